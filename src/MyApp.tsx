@@ -1,0 +1,30 @@
+import { lazy, type ReactNode } from 'react';
+import { Navigator } from './navigation';
+import type { StackServices } from './navigation/context';
+import { listenBackButton } from './platform/backButton';
+import { PortraitFrame } from './platform/screen';
+import { useCurrentSnackBar } from './platform/snackBar';
+import { Themed } from './widget/Themed';
+
+const SnackBarHost = lazy(() => import('./platform/SnackBarHost'));
+
+interface Props {
+  services: StackServices;
+  home: ReactNode;
+}
+
+const themed = (node: ReactNode) => <Themed>{node}</Themed>;
+
+/**
+ * The root: the portrait frame and the navigation stack that starts on the first screen. Every screen after the
+ * first is drawn under the app's one Material theme; the first draws its few controls without it, to show sooner.
+ */
+export function MyApp({ services, home }: Props) {
+  const snackBar = useCurrentSnackBar();
+  return (
+    <PortraitFrame>
+      <Navigator services={services} root={home} wrap={themed} extraBackSource={listenBackButton} />
+      {snackBar && <Themed>{<SnackBarHost current={snackBar} />}</Themed>}
+    </PortraitFrame>
+  );
+}

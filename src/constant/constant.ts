@@ -1,0 +1,103 @@
+import type { CSSProperties } from 'react';
+
+/** A colour as CSS hex, `#RRGGBB` when opaque and `#RRGGBBAA` otherwise, so the exact ARGB value survives. */
+export type Color = string;
+
+/** Builds the CSS form of a 0xAARRGGBB value. */
+export function argb(value: number): Color {
+  const alpha = (value >>> 24) & 0xff;
+  const rgb = (value & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0').toUpperCase()}`;
+}
+
+/** Reads a colour back into 0xAARRGGBB. */
+export function toArgb(color: Color): number {
+  const hex = color.slice(1);
+  const alpha = hex.length === 8 ? parseInt(hex.slice(6), 16) : 0xff;
+  return ((alpha << 24) | parseInt(hex.slice(0, 6), 16)) >>> 0;
+}
+
+/** The colour at an opacity; the alpha is rounded to the nearest whole number, halves away from zero. */
+export function withOpacity(color: Color, opacity: number): Color {
+  const alpha = Math.round(255 * opacity);
+  return argb(((alpha << 24) | (toArgb(color) & 0xffffff)) >>> 0);
+}
+
+// Material swatches the app reads from.
+export const tealSwatch = {
+  50: argb(0xffe0f2f1),
+  100: argb(0xffb2dfdb),
+  200: argb(0xff80cbc4),
+  300: argb(0xff4db6ac),
+  400: argb(0xff26a69a),
+  500: argb(0xff009688),
+  600: argb(0xff00897b),
+  700: argb(0xff00796b),
+  800: argb(0xff00695c),
+  900: argb(0xff004d40),
+} as const;
+export const grey100 = argb(0xfff5f5f5);
+export const lime600 = argb(0xffc0ca33);
+const materialYellow = argb(0xffffeb3b);
+const materialBlue = argb(0xff2196f3);
+const plainWhite = argb(0xffffffff);
+const plainBlack = argb(0xff000000);
+
+export const primaryColor = argb(0xff44b6c8);
+export const lightPrimaryColor = withOpacity(primaryColor, 0.3);
+export const scaffoldBgColor = argb(0xfff4f4f4);
+export const whiteColor = argb(0xffffffff);
+export const blackColor = argb(0xff000000);
+export const greyColor = argb(0xff9e9e9e);
+
+export const fixPadding = 10.0;
+/** Spacers: `<div style={heightSpace} />` is the empty 10-high box between stacked items. */
+export const heightSpace: CSSProperties = Object.freeze({ height: 10.0, flexShrink: 0 });
+export const widthSpace: CSSProperties = Object.freeze({ width: 10.0, flexShrink: 0 });
+
+export type TextStyle = Readonly<
+  Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight'>
+>;
+
+function textStyle(color: Color, fontSize: number, fontWeight?: number, extra?: TextStyle): TextStyle {
+  return Object.freeze({ color, fontSize, ...(fontWeight === undefined ? {} : { fontWeight }), ...extra });
+}
+
+export const splashBigTextStyle = textStyle(whiteColor, 40.0, undefined, { fontFamily: '"Pacifico", cursive' });
+export const yellowExtraLargeTextStyle = textStyle(materialYellow, 40.0, 500, { lineHeight: 1.3 });
+export const extraLargeBlackTextStyle = textStyle(blackColor, 35.0, 700);
+export const walkthroughPrimaryColorBigTextStyle = textStyle(primaryColor, 30.0, 600);
+export const walkthroughWhiteBigTextStyle = textStyle(plainWhite, 30.0, 600);
+export const loginBigTextStyle = textStyle(plainWhite, 30.0, 600);
+export const bigPriceTextStyle = textStyle(primaryColor, 30.0);
+export const blackHeadingTextStyle = textStyle(blackColor, 20.0, 700);
+// Black, not the primary colour: the name is historical.
+export const primaryColorHeadingTextStyle = textStyle(blackColor, 20.0, 700);
+export const blackBigBoldTextStyle = textStyle(blackColor, 18.0, 700);
+export const blackColorButtonTextStyle = textStyle(blackColor, 18.0, 500);
+export const blackBigTextStyle = textStyle(blackColor, 18.0, 500);
+export const appBarTextStyle = textStyle(blackColor, 18.0, 500);
+export const blackNormalTextStyle = textStyle(blackColor, 18.0);
+export const primaryColorButtonTextStyle = textStyle(primaryColor, 18.0, 500);
+export const whiteColorButtonTextStyle = textStyle(whiteColor, 18.0, 500);
+export const greyNormalTextStyle = textStyle(greyColor, 18.0);
+export const inputOtpTextStyle = textStyle(plainWhite, 18.0, 500);
+export const inputLoginTextStyle = textStyle(plainWhite, 16.0, 500);
+export const whiteSmallLoginTextStyle = textStyle(plainWhite, 16.0, 400);
+export const blackSmallLoginTextStyle = textStyle(plainBlack, 16.0, 400);
+export const blueSmallTextStyle = textStyle(materialBlue, 16.0);
+export const blackSmallTextStyle = textStyle(blackColor, 15.0);
+export const blackSmallBoldTextStyle = textStyle(blackColor, 15.0, 500);
+export const greySmallTextStyle = textStyle(greyColor, 15.0);
+export const smallBoldGreyTextStyle = textStyle(greyColor, 15.0, 500);
+export const primaryColorSmallTextStyle = textStyle(primaryColor, 15.0);
+export const whiteSmallTextStyle = textStyle(whiteColor, 15.0);
+export const whiteSmallBoldTextStyle = textStyle(whiteColor, 15.0, 500);
+export const walkrhroughWhiteSmallTextStyle = textStyle(withOpacity(whiteColor, 0.7), 15.0);
+export const mapHeadingStyle = textStyle(blackColor, 14.0, 700);
+// Normal weight despite the name.
+export const blackExtraSmallBoldTextStyle = textStyle(blackColor, 13.0);
+export const blackExtraSmallTextStyle = textStyle(blackColor, 13.0);
+export const whiteExtraSmallTextStyle = textStyle(whiteColor, 13.0);
+export const mapAddressStyle = textStyle(blackColor, 12.0, 500);
+export const mapDescStyle = textStyle(primaryColor, 11.0, 500);

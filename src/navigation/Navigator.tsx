@@ -1,0 +1,253 @@
+import {
+  Activity,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { EntryContext, StackContext, type StackServices } from './context';
+import { HeroFlights } from './hero';
+import { bindHistory } from './history';
+import { NavigationStack, visibleEntries, type BackHandler, type DialogOptions, type Entry, type PushOptions } from './stack';
+import { coveredAt, frameToKeyframe, keyframesOf } from './transitions';
+
+export function createStackServices(): StackServices {
+  const stack = new NavigationStack();
+  return { stack, heroes: new HeroFlights(stack) };
+}
+
+interface NavigatorProps {
+  services: StackServices;
+  /** The first screen. */
+  root: ReactNode;
+  /** Wraps every screen after the first (with a theme, say). */
+  wrap?: (node: ReactNode) => ReactNode;
+  /** Where the system back action comes from besides the browser's history (the native back button). */
+  extraBackSource?: (back: () => void) => () => void;
+}
+
+/** Holds the one navigation stack and draws it. */
+export function Navigator({ services, root, wrap, extraBackSource }: NavigatorProps) {
+  const { stack } = services;
+  if (stack.getSnapshot().length === 0) stack.setRoot(root);
+
+  useEffect(() => {
+    const unbindHistory = bindHistory(stack);
+    const unbindExtra = extraBackSource?.(() => stack.back());
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && stack.top()?.kind === 'modal') {
+        event.preventDefault();
+        window.history.back();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      unbindHistory();
+      unbindExtra?.();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [stack, extraBackSource]);
+
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const visible = visibleEntries(entries);
+  const liveTop = entries.findLast((entry) => entry.phase !== 'exiting');
+  return (
+    <StackContext.Provider value={services}>
+      <div data-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {entries.map((entry, index) => (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            above={entries[index + 1]}
+            visible={visible[index]}
+            isTop={entry === liveTop}
+            stack={stack}
+            wrap={index === 0 ? undefined : wrap}
+          />
+        ))}
+      </div>
+    </StackContext.Provider>
+  );
+}
+
+interface EntryViewProps {
+  entry: Entry;
+  above: Entry | undefined;
+  visible: boolean;
+  isTop: boolean;
+  stack: NavigationStack;
+  wrap?: (node: ReactNode) => ReactNode;
+}
+
+function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps) {
+  const moving = useRef<HTMLDivElement>(null);
+  const barrier = useRef<HTMLDivElement>(null);
+  const animations = useRef<Animation[]>([]);
+  const scaled = useRef<HTMLDivElement>(null);
+
+  // The entry's own transition: forwards on push, backwards on pop.
+  useLayoutEffect(() => {
+    const element = moving.current;
+    if (!element || entry.phase === 'shown') return;
+    const done = () => stack.settle(entry.id);
+    if (typeof element.animate !== 'function' || entry.duration <= 0) {
+      const timer = setTimeout(done, entry.duration);
+      return () => clearTimeout(timer);
+    }
+    let running = animations.current.filter((animation) => animation.playState === 'running');
+    if (entry.phase === 'exiting' && running.length > 0) {
+      for (const animation of running) animation.reverse();
+    } else {
+      const timing = { duration: entry.duration, easing: entry.easing, fill: 'both' as const };
+      const direction = entry.phase === 'exiting' ? 'reverse' : 'normal';
+      running = [element.animate(keyframesOf(entry.transition), { ...timing, direction })];
+      if (barrier.current && entry.transition === 'sheet') {
+        running.push(barrier.current.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, direction }));
+      }
+      animations.current = running;
+    }
+    const first = running[0];
+    first.onfinish = () => {
+      // Styles at rest come from the element itself, so nothing animated stays filled in.
+      if (entry.phase === 'entering') for (const animation of running) animation.cancel();
+      done();
+    };
+  }, [entry.phase, entry.id, entry.duration, entry.easing, entry.transition, stack]);
+
+  // Material's zoom grows the screen being covered a little.
+  const coverPhase = above?.phase;
+  const coverKind = above?.transition;
+  const coverDuration = above?.duration ?? 0;
+  useLayoutEffect(() => {
+    const element = scaled.current;
+    if (!element || !coverKind || typeof element.animate !== 'function') return;
+    if (coverPhase !== 'entering' && coverPhase !== 'exiting') return;
+    const start = coveredAt(coverKind, 0);
+    const end = coveredAt(coverKind, 1);
+    if (!start || !end) return;
+    const animation = element.animate([frameToKeyframe(start), frameToKeyframe(end)], {
+      duration: coverDuration,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      direction: coverPhase === 'exiting' ? 'reverse' : 'normal',
+    });
+    return () => animation.cancel();
+  }, [coverPhase, coverKind, coverDuration]);
+
+  const content = (
+    <EntryContext.Provider value={entry.id}>
+      <Activity mode={visible ? 'visible' : 'hidden'}>
+        <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
+      </Activity>
+    </EntryContext.Provider>
+  );
+  const covered = !isTop;
+
+  if (entry.kind === 'page') {
+    return (
+      <div
+        ref={scaled}
+        data-screen={entry.name}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
+        <div ref={moving} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}>
+          {content}
+        </div>
+      </div>
+    );
+  }
+
+  const sheet = entry.placement === 'bottom';
+  const dismiss = () => {
+    if (entry.barrierDismissible && stack.top()?.id === entry.id) window.history.back();
+  };
+  return (
+    <div
+      ref={sheet ? undefined : moving}
+      data-dialog={entry.name}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <div
+        ref={barrier}
+        data-barrier=""
+        onClick={dismiss}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+      />
+      <div
+        ref={sheet ? moving : undefined}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.name}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          ...(sheet ? { bottom: 0 } : { top: 0, bottom: 0 }),
+          display: 'flex',
+          alignItems: sheet ? 'flex-end' : 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', width: sheet ? '100%' : undefined, maxWidth: '100%' }}>{content}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface NavigatorHandle {
+  push<T = unknown>(node: ReactNode, options?: PushOptions): Promise<T | undefined>;
+  /** Pops the top entry with a result for whoever pushed it. */
+  pop(result?: unknown): boolean;
+  showDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): Promise<T | undefined>;
+  /** The system back action, as the back arrows call it. */
+  back(): void;
+  /** The entry this component is drawn in. */
+  entryId: number | undefined;
+  isOnStack(entryId: number | undefined): boolean;
+}
+
+function useServices(): StackServices {
+  const services = useContext(StackContext);
+  if (!services) throw new Error('useNavigator is used outside the Navigator.');
+  return services;
+}
+
+export function useNavigator(): NavigatorHandle {
+  const { stack } = useServices();
+  const entryId = useContext(EntryContext);
+  return useMemo(
+    () => ({
+      push: (node, options) => stack.push(node, options),
+      pop: (result) => stack.pop(result),
+      showDialog: (render, options) => stack.showDialog(render, options),
+      back: () => {
+        if (stack.top()?.id === entryId) stack.back();
+      },
+      entryId,
+      isOnStack: (id) => id !== undefined && stack.isOnStack(id),
+    }),
+    [stack, entryId],
+  );
+}
+
+/** Like a will-pop hook: the handler answers the back action while its screen is on top; false keeps the screen. */
+export function useBackHandler(handler: BackHandler): void {
+  const { stack } = useServices();
+  const entryId = useContext(EntryContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (entryId === undefined) return;
+    return stack.addBackHandler(entryId, () => latest.current());
+  }, [stack, entryId]);
+}

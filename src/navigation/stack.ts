@@ -1,0 +1,234 @@
+import type { ReactNode } from 'react';
+import { timingOf, type TransitionKind } from './transitions';
+
+export type EntryKind = 'page' | 'modal';
+/** entering: its transition runs; shown: at rest; exiting: popped, its transition runs backwards. */
+export type EntryPhase = 'entering' | 'shown' | 'exiting';
+
+export interface Entry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** The screen's name (a page) or the dialog's name (a modal entry). */
+  readonly name: string;
+  readonly transition: TransitionKind;
+  readonly duration: number;
+  readonly easing: string;
+  readonly barrierDismissible: boolean;
+  readonly placement: 'center' | 'bottom';
+  readonly node: ReactNode;
+  readonly phase: EntryPhase;
+}
+
+export interface PushOptions {
+  transition?: 'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard';
+  /** Milliseconds; the custom transitions default to 300. */
+  duration?: number;
+  /** The screen's name; by default the component's display name. */
+  name?: string;
+}
+
+export interface DialogOptions {
+  name: string;
+  /** Whether a tap on the barrier closes it (with no result). */
+  barrierDismissible?: boolean;
+  placement?: 'center' | 'bottom';
+}
+
+/** Answers a back action: false keeps the screen. */
+export type BackHandler = () => boolean;
+
+type Listener = () => void;
+interface Pending {
+  resolve: (value: unknown) => void;
+  result?: unknown;
+}
+
+export function screenNameOf(node: ReactNode): string {
+  if (node && typeof node === 'object' && 'type' in node) {
+    const type = node.type as { displayName?: string; name?: string } | string;
+    if (typeof type === 'string') return type;
+    return type.displayName ?? type.name ?? 'Screen';
+  }
+  return 'Screen';
+}
+
+/**
+ * Which entries can be seen: the top one, and each one under an entry that does not cover it fully
+ * (a modal entry over a translucent barrier, or a page whose transition is running).
+ */
+export function visibleEntries(entries: readonly Entry[]): boolean[] {
+  const visible = entries.map(() => false);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (i === entries.length - 1) {
+      visible[i] = true;
+      continue;
+    }
+    const above = entries[i + 1];
+    visible[i] = visible[i + 1] && (above.kind === 'modal' || above.phase !== 'shown');
+  }
+  return visible;
+}
+
+/**
+ * The app's one navigation stack. Push adds on top, pop removes the top; nothing else changes it.
+ * A popped entry stays drawn (phase "exiting") until its transition has run backwards, but is off the stack at once.
+ */
+export class NavigationStack {
+  private entries: readonly Entry[] = [];
+  private nextId = 1;
+  private listeners = new Set<Listener>();
+  private pending = new Map<number, Pending>();
+  private backHandlers = new Map<number, BackHandler[]>();
+  private pushListeners = new Set<(entry: Entry) => void>();
+  private popListeners = new Set<(entry: Entry) => void>();
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Every drawn entry, bottom first, the exiting ones included. */
+  getSnapshot = (): readonly Entry[] => this.entries;
+
+  /** The entries on the stack, bottom first. */
+  live(): Entry[] {
+    return this.entries.filter((entry) => entry.phase !== 'exiting');
+  }
+
+  top(): Entry | undefined {
+    const live = this.live();
+    return live[live.length - 1];
+  }
+
+  isOnStack(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id && entry.phase !== 'exiting');
+  }
+
+  onPush(listener: (entry: Entry) => void): () => void {
+    this.pushListeners.add(listener);
+    return () => this.pushListeners.delete(listener);
+  }
+
+  onPop(listener: (entry: Entry) => void): () => void {
+    this.popListeners.add(listener);
+    return () => this.popListeners.delete(listener);
+  }
+
+  /** The first screen; shown without a transition. */
+  setRoot(node: ReactNode, name = screenNameOf(node)): void {
+    if (this.entries.length > 0) throw new Error('The first screen is set once.');
+    this.add({ kind: 'page', name, transition: 'fade', duration: 0, easing: 'linear', node }, 'shown');
+  }
+
+  push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    const transition = options.transition ?? 'standard';
+    const { duration, easing } = timingOf(transition, options.duration);
+    const entry = this.add({
+      kind: 'page',
+      name: options.name ?? screenNameOf(node),
+      transition,
+      duration,
+      easing,
+      node,
+    });
+    return this.await<T>(entry.id);
+  }
+
+  showDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): Promise<T | undefined> {
+    const id = this.nextId;
+    const close = (result?: T) => {
+      if (this.top()?.id === id) this.pop(result);
+    };
+    const placement = options.placement ?? 'center';
+    const transition = placement === 'bottom' ? 'sheet' : 'dialog';
+    const { duration, easing } = timingOf(transition, undefined);
+    this.add({
+      kind: 'modal',
+      name: options.name,
+      transition,
+      duration,
+      easing,
+      node: render(close),
+      barrierDismissible: options.barrierDismissible ?? true,
+      placement,
+    });
+    return this.await<T>(id);
+  }
+
+  /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
+  pop(result?: unknown): boolean {
+    const live = this.live();
+    if (live.length <= 1) return false;
+    const top = live[live.length - 1];
+    const pending = this.pending.get(top.id);
+    if (pending) pending.result = result;
+    this.backHandlers.delete(top.id);
+    this.replace(top.id, { ...top, phase: 'exiting' });
+    for (const listener of this.popListeners) listener(top);
+    return true;
+  }
+
+  /** The system back action: the top entry's back handler decides, else the top is popped. */
+  back(): boolean {
+    const top = this.top();
+    if (!top) return false;
+    const handlers = this.backHandlers.get(top.id);
+    const handler = handlers?.[handlers.length - 1];
+    if (handler && !handler()) return false;
+    return this.pop();
+  }
+
+  addBackHandler(entryId: number, handler: BackHandler): () => void {
+    const list = this.backHandlers.get(entryId) ?? [];
+    list.push(handler);
+    this.backHandlers.set(entryId, list);
+    return () => {
+      const current = this.backHandlers.get(entryId);
+      if (!current) return;
+      const at = current.lastIndexOf(handler);
+      if (at >= 0) current.splice(at, 1);
+    };
+  }
+
+  /** Called when an entry's transition has finished. */
+  settle(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    if (entry.phase === 'entering') {
+      this.replace(id, { ...entry, phase: 'shown' });
+    } else if (entry.phase === 'exiting') {
+      this.entries = this.entries.filter((candidate) => candidate.id !== id);
+      const pending = this.pending.get(id);
+      this.pending.delete(id);
+      this.emit();
+      pending?.resolve(pending.result);
+    }
+  }
+
+  private await<T>(id: number): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void });
+    });
+  }
+
+  private add(
+    fields: Omit<Entry, 'id' | 'phase' | 'barrierDismissible' | 'placement'> &
+      Partial<Pick<Entry, 'barrierDismissible' | 'placement'>>,
+    phase: EntryPhase = 'entering',
+  ): Entry {
+    const entry: Entry = { barrierDismissible: false, placement: 'center', ...fields, id: this.nextId++, phase };
+    this.entries = [...this.entries, entry];
+    this.emit();
+    for (const listener of this.pushListeners) listener(entry);
+    return entry;
+  }
+
+  private replace(id: number, next: Entry): void {
+    this.entries = this.entries.map((entry) => (entry.id === id ? next : entry));
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,77 @@
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+const MAPS_HOSTS = 'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
+
+/**
+ * The policy lives in index.html for the built app. The dev server injects inline scripts for hot reload,
+ * so it is left out there; with a Maps key built in, Google's hosts are let in and nothing else.
+ */
+function contentSecurityPolicy(mapsKey: string | undefined): Plugin {
+  let serving = false;
+  return {
+    name: 'zivela-csp',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    transformIndexHtml(html) {
+      return html.replace(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>\n?/, (tag, policy: string) => {
+        if (serving) return '';
+        if (!mapsKey) return tag;
+        const widened = policy
+          .replace("script-src 'self'", `script-src 'self' ${MAPS_HOSTS}`)
+          .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: ${MAPS_HOSTS}`)
+          .replace("connect-src 'self'", `connect-src 'self' ${MAPS_HOSTS}`)
+          .replace("font-src 'self' data:", `font-src 'self' data: https://fonts.gstatic.com`)
+          .replace("style-src 'self' 'unsafe-inline'", `style-src 'self' 'unsafe-inline' https://fonts.googleapis.com`);
+        return tag.replace(policy, widened);
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    base: './',
+    plugins: [
+      react(),
+      contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
+      VitePWA({
+        injectRegister: 'script',
+        registerType: 'autoUpdate',
+        includeAssets: ['assets/**/*', 'icon.svg'],
+        manifest: {
+          name: 'Zivela',
+          short_name: 'Zivela',
+          description: 'Plan trips and book hotels and experiences.',
+          lang: 'en-US',
+          display: 'standalone',
+          orientation: 'portrait',
+          start_url: '.',
+          background_color: '#FFFFFF',
+          theme_color: '#44B6C8',
+          icons: [
+            { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+    preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test-setup.ts'],
+      css: false,
+      restoreMocks: true,
+    },
+  };
+});
