@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { ensureChromium } from './scripts/ensure-browser.mjs';
 
 const port = Number(process.env.E2E_PORT) || 4176;
+// One build folder per port, so that runs on different ports never share one.
+const outDir = `.e2e-build/${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:test && npx vite preview --mode test --outDir dist-test --port ${port} --strictPort`,
+    command: `npx vite build --mode test --logLevel warn --outDir ${outDir} && npx vite preview --mode test --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

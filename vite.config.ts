@@ -64,7 +64,12 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1200,
+      // The browser tests also get a page that mounts single widgets on their own.
+      rollupOptions: mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
+    },
     preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
     test: {
       environment: 'jsdom',
