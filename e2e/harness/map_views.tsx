@@ -1,0 +1,3 @@
+import type { ComponentType } from 'react';
+
+export const mapViews: Record<string, ComponentType> = {};
