@@ -23,7 +23,12 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: ensureChromium(),
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: {

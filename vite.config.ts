@@ -3,7 +3,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-const MAPS_HOSTS = 'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
+const MAPS_HOSTS =
+  'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
 
 /**
  * The policy lives in index.html for the built app. The dev server injects inline scripts for hot reload,
@@ -17,17 +18,23 @@ function contentSecurityPolicy(mapsKey: string | undefined): Plugin {
       serving = config.command === 'serve';
     },
     transformIndexHtml(html) {
-      return html.replace(/<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>\n?/, (tag, policy: string) => {
-        if (serving) return '';
-        if (!mapsKey) return tag;
-        const widened = policy
-          .replace("script-src 'self'", `script-src 'self' ${MAPS_HOSTS}`)
-          .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: ${MAPS_HOSTS}`)
-          .replace("connect-src 'self'", `connect-src 'self' ${MAPS_HOSTS}`)
-          .replace("font-src 'self' data:", `font-src 'self' data: https://fonts.gstatic.com`)
-          .replace("style-src 'self' 'unsafe-inline'", `style-src 'self' 'unsafe-inline' https://fonts.googleapis.com`);
-        return tag.replace(policy, widened);
-      });
+      return html.replace(
+        /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>\n?/,
+        (tag, policy: string) => {
+          if (serving) return '';
+          if (!mapsKey) return tag;
+          const widened = policy
+            .replace("script-src 'self'", `script-src 'self' ${MAPS_HOSTS}`)
+            .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: ${MAPS_HOSTS}`)
+            .replace("connect-src 'self'", `connect-src 'self' ${MAPS_HOSTS}`)
+            .replace("font-src 'self' data:", `font-src 'self' data: https://fonts.gstatic.com`)
+            .replace(
+              "style-src 'self' 'unsafe-inline'",
+              `style-src 'self' 'unsafe-inline' https://fonts.googleapis.com`,
+            );
+          return tag.replace(policy, widened);
+        },
+      );
     },
   };
 }
@@ -68,7 +75,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
       // The browser tests also get a page that mounts single widgets on their own.
-      rollupOptions: mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
+      rollupOptions:
+        mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
     },
     preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
     test: {

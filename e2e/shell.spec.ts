@@ -1,6 +1,81 @@
 import { expect, test } from '@playwright/test';
+import { openApp, toast, watchConsole } from './support/app';
 
-test('the app opens on the main bar with home selected', async ({ page }) => {
-  await page.goto('./');
-  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
+const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
+
+test.describe('main bar', () => {
+  test('five round tiles, home first; a tap selects a tile and shows its screen', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page);
+    await expect(page).toHaveTitle('Zivela');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    const bar = page.getByRole('navigation', { name: 'Main' });
+    expect((await bar.boundingBox())?.height).toBe(80);
+    for (const label of tiles) {
+      const box = await page.getByRole('button', { name: label }).boundingBox();
+      expect(box).toMatchObject({ width: 60, height: 60 });
+    }
+    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    const selectedLook = await page
+      .getByRole('button', { name: 'Home' })
+      .evaluate((tile) => [getComputedStyle(tile).backgroundColor, getComputedStyle(tile).borderRadius]);
+    expect(selectedLook).toEqual(['rgb(245, 245, 245)', '30px']);
+
+    for (const [index, label] of tiles.entries()) {
+      await page.getByRole('button', { name: label }).tap();
+      await expect(page.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator(`[data-screen="${screens[index]}"]`)).toBeVisible();
+      await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+    }
+    // As fast as a finger goes.
+    for (let round = 0; round < 4; round++) {
+      for (const label of tiles) await page.getByRole('button', { name: label }).tap({ delay: 0 });
+    }
+    await expect(page.locator('[data-screen="Profile"]')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('back toasts and keeps the bar; a second back within two seconds ends the app', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.clock.install();
+    await openApp(page);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    await page.clock.runFor(1500);
+    await page.goBack();
+    await expect(page.locator('html')).toHaveAttribute('data-app', 'exited');
+    await expect(page.locator('body')).toBeEmpty();
+    expect(problems).toEqual([]);
+  });
+
+  test('a second back after more than two seconds toasts again instead', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await page.goBack();
+    await expect(toast(page)).toBeVisible();
+    await page.clock.runFor(2100);
+    await expect(toast(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    await expect(page.locator('html')).not.toHaveAttribute('data-app', 'exited');
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  });
+});
+
+test.describe('frame', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('a desktop window draws the app in a centred portrait frame', async ({ page }) => {
+    await openApp(page);
+    const frame = await page.locator('[data-app-frame]').boundingBox();
+    expect(frame).toEqual({ x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
+    const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();
+    expect(bar).toMatchObject({ x: frame!.x, width: 430, y: 800 - 80 });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect
+      .poll(() => page.locator('[data-app-frame]').boundingBox())
+      .toEqual({ x: 0, y: 0, width: 360, height: 640 });
+  });
 });

@@ -37,7 +37,9 @@ while (queue.length) {
   }
 }
 const firstScreen = [...seen].reduce((sum, file) => sum + gz(file), 0);
-const allJs = walk(dist).filter((file) => file.endsWith('.js') && !/(^|\/)(sw|workbox-[\w-]+)\.js$/.test(file));
+const allJs = walk(dist).filter(
+  (file) => file.endsWith('.js') && !/(^|\/)(sw|workbox-[\w-]+)\.js$/.test(file),
+);
 const totalJs = allJs.reduce((sum, file) => sum + gz(file), 0);
 
 const assets = walk(join('public', 'assets'));
@@ -46,7 +48,12 @@ const heavyPhotos = photos.filter((file) => statSync(file).size > PHOTO_BUDGET);
 const bundle = assets.reduce((sum, file) => sum + statSync(file).size, 0);
 
 const rows = [
-  ['first-screen JavaScript (gzip)', kb(firstScreen), `≤ ${kb(FIRST_SCREEN_BUDGET)}`, firstScreen <= FIRST_SCREEN_BUDGET],
+  [
+    'first-screen JavaScript (gzip)',
+    kb(firstScreen),
+    `≤ ${kb(FIRST_SCREEN_BUDGET)}`,
+    firstScreen <= FIRST_SCREEN_BUDGET,
+  ],
   ['all JavaScript (gzip)', kb(totalJs), `${allJs.length} chunks`, true],
   ['image bundle', kb(bundle), `≤ ${kb(BUNDLE_BUDGET)}`, bundle <= BUNDLE_BUDGET],
   ['photographs over 150 KB', String(heavyPhotos.length), '0', heavyPhotos.length === 0],

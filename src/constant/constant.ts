@@ -63,7 +63,9 @@ function textStyle(color: Color, fontSize: number, fontWeight?: number, extra?: 
   return Object.freeze({ color, fontSize, ...(fontWeight === undefined ? {} : { fontWeight }), ...extra });
 }
 
-export const splashBigTextStyle = textStyle(whiteColor, 40.0, undefined, { fontFamily: '"Pacifico", cursive' });
+export const splashBigTextStyle = textStyle(whiteColor, 40.0, undefined, {
+  fontFamily: '"Pacifico", cursive',
+});
 export const yellowExtraLargeTextStyle = textStyle(materialYellow, 40.0, 500, { lineHeight: 1.3 });
 export const extraLargeBlackTextStyle = textStyle(blackColor, 35.0, 700);
 export const walkthroughPrimaryColorBigTextStyle = textStyle(primaryColor, 30.0, 600);

@@ -9,7 +9,12 @@ export const appTheme = createTheme({
     mode: 'light',
     primary: { main: primaryColor, contrastText: '#FFFFFF' },
     // The swatch's own primary is what stock controls (spinners, calendar) take as their accent.
-    secondary: { main: tealSwatch[500], light: tealSwatch[300], dark: tealSwatch[700], contrastText: '#FFFFFF' },
+    secondary: {
+      main: tealSwatch[500],
+      light: tealSwatch[300],
+      dark: tealSwatch[700],
+      contrastText: '#FFFFFF',
+    },
     background: { default: scaffoldBgColor, paper: '#FFFFFF' },
   },
   typography: { fontFamily },

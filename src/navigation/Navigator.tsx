@@ -12,7 +12,14 @@ import {
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './hero';
 import { bindHistory } from './history';
-import { NavigationStack, visibleEntries, type BackHandler, type DialogOptions, type Entry, type PushOptions } from './stack';
+import {
+  NavigationStack,
+  visibleEntries,
+  type BackHandler,
+  type DialogOptions,
+  type Entry,
+  type PushOptions,
+} from './stack';
 import { coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 
 export function createStackServices(): StackServices {
@@ -155,7 +162,10 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
         aria-hidden={covered || undefined}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
       >
-        <div ref={moving} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}>
+        <div
+          ref={moving}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}
+        >
           {content}
         </div>
       </div>
@@ -196,7 +206,9 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto', width: sheet ? '100%' : undefined, maxWidth: '100%' }}>{content}</div>
+        <div style={{ pointerEvents: 'auto', width: sheet ? '100%' : undefined, maxWidth: '100%' }}>
+          {content}
+        </div>
       </div>
     </div>
   );
@@ -206,7 +218,10 @@ export interface NavigatorHandle {
   push<T = unknown>(node: ReactNode, options?: PushOptions): Promise<T | undefined>;
   /** Pops the top entry with a result for whoever pushed it. */
   pop(result?: unknown): boolean;
-  showDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): Promise<T | undefined>;
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined>;
   /** The system back action, as the back arrows call it. */
   back(): void;
   /** The entry this component is drawn in. */

@@ -71,7 +71,10 @@ export class HeroFlights {
       startedAt: performance.now(),
       flown: new Set(),
     };
-    this.pending = [...this.pending.filter((other) => performance.now() - other.startedAt < other.duration), flight];
+    this.pending = [
+      ...this.pending.filter((other) => performance.now() - other.startedAt < other.duration),
+      flight,
+    ];
     for (const tag of this.heroes.get(to.id)?.keys() ?? []) this.tryPending(to.id, tag);
   }
 
@@ -142,7 +145,11 @@ export class HeroFlights {
       height: `${rect.height}px`,
     });
     if (typeof shuttle.animate === 'function') {
-      flight.animation = shuttle.animate([box(from), box(to)], { duration, easing: 'linear', fill: 'forwards' });
+      flight.animation = shuttle.animate([box(from), box(to)], {
+        duration,
+        easing: 'linear',
+        fill: 'forwards',
+      });
       flight.animation.onfinish = flight.finish;
     } else {
       flight.timer = setTimeout(flight.finish, duration);

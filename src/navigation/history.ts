@@ -14,10 +14,17 @@ function depthOf(state: unknown): number {
  * each push adds a history entry, each pop of ours takes one away, and a refused back puts its entry back.
  */
 export function bindHistory(stack: NavigationStack, history: History = window.history): () => void {
-  let depth = 0;
+  // The first screen stands on an entry of its own above the page's first entry, so that a back on it reaches
+  // the app (which may refuse it) instead of leaving the page.
+  let depth = 1;
   // Pops we caused ourselves, whose popstate is only the history catching up.
   let ownBacks = 0;
-  history.replaceState({ zivelaDepth: 0 } satisfies HistoryMark, '');
+  if (depthOf(history.state) >= 1) {
+    history.replaceState({ zivelaDepth: depth } satisfies HistoryMark, '');
+  } else {
+    history.replaceState({ zivelaDepth: 0 } satisfies HistoryMark, '');
+    history.pushState({ zivelaDepth: depth } satisfies HistoryMark, '');
+  }
 
   const offPush = stack.onPush(() => {
     depth += 1;
@@ -54,7 +61,7 @@ export function bindHistory(stack: NavigationStack, history: History = window.hi
       answeringBrowser = false;
     }
     // Whatever was refused or left over goes back into the history.
-    const wanted = stack.live().length - 1;
+    const wanted = stack.live().length;
     while (depth < wanted) {
       depth += 1;
       history.pushState({ zivelaDepth: depth } satisfies HistoryMark, '');

@@ -1,5 +1,11 @@
 export { Hero } from './hero';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { createStackServices, Navigator, useBackHandler, useNavigator, type NavigatorHandle } from './Navigator';
+export {
+  createStackServices,
+  Navigator,
+  useBackHandler,
+  useNavigator,
+  type NavigatorHandle,
+} from './Navigator';
 export type { BackHandler, DialogOptions, PushOptions } from './stack';
 export type { TransitionKind } from './transitions';

@@ -134,7 +134,10 @@ export class NavigationStack {
     return this.await<T>(entry.id);
   }
 
-  showDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions): Promise<T | undefined> {
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions,
+  ): Promise<T | undefined> {
     const id = this.nextId;
     const close = (result?: T) => {
       if (this.top()?.id === id) this.pop(result);
@@ -216,7 +219,13 @@ export class NavigationStack {
       Partial<Pick<Entry, 'barrierDismissible' | 'placement'>>,
     phase: EntryPhase = 'entering',
   ): Entry {
-    const entry: Entry = { barrierDismissible: false, placement: 'center', ...fields, id: this.nextId++, phase };
+    const entry: Entry = {
+      barrierDismissible: false,
+      placement: 'center',
+      ...fields,
+      id: this.nextId++,
+      phase,
+    };
     this.entries = [...this.entries, entry];
     this.emit();
     for (const listener of this.pushListeners) listener(entry);

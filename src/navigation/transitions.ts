@@ -1,5 +1,6 @@
 /** How a pushed entry comes in; popping plays the same animation backwards. */
-export type TransitionKind = 'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard' | 'dialog' | 'sheet';
+export type TransitionKind =
+  'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard' | 'dialog' | 'sheet';
 
 export const DEFAULT_DURATION_MS = 300;
 /** The platform route's own timing: Material's zoom with its fast-out-slow-in curve. */
@@ -44,7 +45,10 @@ export function coveredAt(kind: TransitionKind, t: number): TransitionFrame | un
   return { opacity: 1, shift: 0, drop: 0, scale: 1 + 0.05 * p };
 }
 
-export function timingOf(kind: TransitionKind, duration: number | undefined): { duration: number; easing: string } {
+export function timingOf(
+  kind: TransitionKind,
+  duration: number | undefined,
+): { duration: number; easing: string } {
   switch (kind) {
     case 'standard':
       return { duration: STANDARD_DURATION_MS, easing: STANDARD_EASING };

@@ -10,7 +10,10 @@ export const Profile = lazyScreen('Profile', () => import('./profile/profile'));
 
 export const Place = lazyScreen<{ name: string }>('Place', () => import('./places/place'));
 export const Experience = lazyScreen<{ name: string }>('Experience', () => import('./experience/experience'));
-export const Review = lazyScreen<{ reviewList: readonly ReviewRecord[] }>('Review', () => import('./review/review'));
+export const Review = lazyScreen<{ reviewList: readonly ReviewRecord[] }>(
+  'Review',
+  () => import('./review/review'),
+);
 
 export const HotelRoom = lazyScreen<{ name: string; image: string; price: string }>(
   'HotelRoom',

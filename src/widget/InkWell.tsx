@@ -1,4 +1,10 @@
-import { useRef, type ButtonHTMLAttributes, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 
 interface InkWellProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style'> {
   style?: CSSProperties;

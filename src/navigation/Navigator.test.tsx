@@ -1,0 +1,193 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
+import type { StackServices } from './context';
+
+interface Played {
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  reversed: boolean;
+  finish: () => void;
+}
+let played: Played[] = [];
+
+// jsdom has no Web Animations; this records what the stack asks for and lets a test end an animation.
+function fakeAnimate(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+  const animation = {
+    playState: 'running',
+    onfinish: null as null | (() => void),
+    reverse() {
+      record.reversed = !record.reversed;
+    },
+    cancel() {
+      animation.playState = 'idle';
+    },
+  };
+  const record: Played = {
+    keyframes,
+    options,
+    reversed: false,
+    finish: () => {
+      animation.playState = 'finished';
+      act(() => animation.onfinish?.());
+    },
+  };
+  played.push(record);
+  return animation as unknown as Animation;
+}
+
+beforeEach(() => {
+  played = [];
+  Element.prototype.animate = fakeAnimate as unknown as Element['animate'];
+  window.history.replaceState(null, '');
+});
+afterEach(() => {
+  delete (Element.prototype as Partial<Element>).animate;
+});
+
+function Ticker({ label }: { label: string }) {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTicks((n) => n + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <p>
+      {label} {ticks}
+    </p>
+  );
+}
+
+function Home() {
+  const navigator = useNavigator();
+  return (
+    <div>
+      <Ticker label="home" />
+      <button onClick={() => void navigator.push(<Details />, { transition: 'fade', duration: 1000 })}>
+        open
+      </button>
+    </div>
+  );
+}
+function Details() {
+  return <p>details</p>;
+}
+Details.displayName = 'Details';
+
+function mount(root = <Home />): StackServices {
+  const services = createStackServices();
+  render(<Navigator services={services} root={root} />);
+  return services;
+}
+
+const lastPlayed = () => played[played.length - 1];
+
+describe('Navigator', () => {
+  it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', () => {
+    const { stack } = mount();
+    act(() => screen.getByText('open').click());
+    const push = lastPlayed();
+    expect(push.options).toMatchObject({ duration: 1000, easing: 'linear', direction: 'normal' });
+    expect(push.keyframes).toEqual([
+      { opacity: 0, transform: 'none' },
+      { opacity: 1, transform: 'none' },
+    ]);
+    push.finish();
+
+    act(() => void stack.pop());
+    expect(lastPlayed().options).toMatchObject({ duration: 1000, direction: 'reverse' });
+    expect(document.querySelector('[data-screen="Details"]')).not.toBeNull();
+    lastPlayed().finish();
+    expect(document.querySelector('[data-screen="Details"]')).toBeNull();
+  });
+
+  it('turns a running push around when popped before it ends', () => {
+    const { stack } = mount();
+    act(() => screen.getByText('open').click());
+    const push = lastPlayed();
+    act(() => void stack.pop());
+    expect(push.reversed).toBe(true);
+    push.finish();
+    expect(document.querySelector('[data-screen="Details"]')).toBeNull();
+  });
+
+  it('keeps a covered screen’s state but pauses it, and marks it inert', () => {
+    vi.useFakeTimers();
+    try {
+      const { stack } = mount();
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.getByText('home 2')).toBeInTheDocument();
+      act(() => screen.getByText('open').click());
+      lastPlayed().finish();
+
+      const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
+      expect(home.hasAttribute('inert')).toBe(true);
+      expect(home.getAttribute('aria-hidden')).toBe('true');
+      act(() => vi.advanceTimersByTime(5000));
+
+      act(() => void stack.pop());
+      lastPlayed().finish();
+      // Same state as when it was covered: no ticks while unseen, none lost.
+      expect(screen.getByText('home 2')).toBeInTheDocument();
+      expect(home.hasAttribute('inert')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws stack entries in stack order with their names', () => {
+    const { stack } = mount();
+    act(() => screen.getByText('open').click());
+    act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));
+    const names = [...document.querySelectorAll('[data-screen], [data-dialog]')].map(
+      (element) =>
+        (element as HTMLElement).dataset.screen ?? `dialog:${(element as HTMLElement).dataset.dialog}`,
+    );
+    expect(names).toEqual(['Home', 'Details', 'dialog:confirm']);
+  });
+});
+
+describe('the back action', () => {
+  const popstate = (depth: number) =>
+    act(() => {
+      window.history.replaceState({ zivelaDepth: depth }, '');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { zivelaDepth: depth } }));
+    });
+
+  it('comes from the browser history: each push adds an entry, a back pops the top', () => {
+    const { stack } = mount();
+    const before = window.history.length;
+    act(() => screen.getByText('open').click());
+    expect(window.history.length).toBe(before + 1);
+    popstate(1);
+    expect(stack.live().map((entry) => entry.name)).toEqual(['Home']);
+  });
+
+  it('puts the history entry back when the screen refuses', () => {
+    function Guarded() {
+      useBackHandler(() => false);
+      return <p>guarded</p>;
+    }
+    const { stack } = mount(<Guarded />);
+    const pushState = vi.spyOn(window.history, 'pushState');
+    act(() => void stack.push(<Details />));
+    const pushes = pushState.mock.calls.length;
+    popstate(1); // pops Details
+    expect(pushState.mock.calls.length).toBe(pushes);
+    expect(stack.live()).toHaveLength(1);
+    // Back on the guarded first screen: refused, and the history is made whole again.
+    popstate(0);
+    expect(stack.live()).toHaveLength(1);
+    expect(pushState).toHaveBeenLastCalledWith({ zivelaDepth: 1 }, '');
+    expect(pushState.mock.calls.length).toBe(pushes + 1);
+  });
+
+  it('answers Escape on a dialog through the same back action', () => {
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const { stack } = mount();
+    act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));
+    act(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
