@@ -30,7 +30,7 @@ test.describe('main bar', () => {
     }
     // As fast as a finger goes.
     for (let round = 0; round < 4; round++) {
-      for (const label of tiles) await page.getByRole('button', { name: label }).tap({ delay: 0 });
+      for (const label of tiles) await page.getByRole('button', { name: label }).tap();
     }
     await expect(page.locator('[data-screen="Profile"]')).toBeVisible();
     expect(problems).toEqual([]);
@@ -62,6 +62,15 @@ test.describe('main bar', () => {
     await expect(page.locator('html')).not.toHaveAttribute('data-app', 'exited');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
+});
+
+test('keeps the light look when the system is dark', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openApp(page);
+  const colours = await page
+    .getByRole('navigation', { name: 'Main' })
+    .evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(document.body).color]);
+  expect(colours).toEqual(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.87)']);
 });
 
 test.describe('frame', () => {

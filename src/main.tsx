@@ -9,9 +9,12 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createStackServices } from './navigation';
 import BottomBar from './pages/bottom_bar';
+import { prefetchScreens } from './pages/screens';
+import { prefetchDatePicker } from './platform/datePicker';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
+import { prefetchTheme } from './widget/Themed';
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
@@ -27,4 +30,11 @@ void lockPortrait().then(() => {
       <MyApp services={services} home={<BottomBar />} />
     </StrictMode>,
   );
+  // Once the first screen is up, the rest arrives in the background.
+  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
+  idle(() => {
+    prefetchTheme();
+    prefetchScreens();
+    prefetchDatePicker();
+  });
 });

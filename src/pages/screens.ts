@@ -28,3 +28,11 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
   () => import('./hotel/selectHotelDate'),
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/payment'));
+
+/** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
+export function prefetchScreens(): void {
+  for (const screen of [Homne, HotelList, TripHome, Favorite, Profile, Place, Experience, Review]) {
+    void screen.preload();
+  }
+  for (const screen of [HotelRoom, HotelOnMap, SelectHotelDate, Payment]) void screen.preload();
+}
