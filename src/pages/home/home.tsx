@@ -1,5 +1,374 @@
-import { PlainScreen } from '../PlainScreen';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import SearchIcon from '@mui/icons-material/Search';
+import StarIcon from '@mui/icons-material/Star';
+import { useState, type ReactNode } from 'react';
+import {
+  blackBigTextStyle,
+  blackColor,
+  blackHeadingTextStyle,
+  blackNormalTextStyle,
+  blackSmallTextStyle,
+  extraLargeBlackTextStyle,
+  fixPadding,
+  greyColor,
+  greyNormalTextStyle,
+  heightSpace,
+  lime600,
+  smallBoldGreyTextStyle,
+  whiteColor,
+  whiteExtraSmallTextStyle,
+  whiteSmallBoldTextStyle,
+  withOpacity,
+} from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import type { ListingRecord } from '../listing';
+import { Recommended } from '../places/recommended';
+import { Experience, Place, Profile } from '../screens';
 
+export interface PopularPlaceRecord extends ListingRecord {
+  name: string;
+  image: string;
+  property: string;
+}
+
+/** Price and rating stay text: they are only ever printed. */
+export interface PopularExperienceRecord extends ListingRecord {
+  name: string;
+  image: string;
+  type: string;
+  price: string;
+  rating: string;
+}
+
+export const popularPlaceRecords: readonly PopularPlaceRecord[] = [
+  { name: 'Miami', image: 'assets/popular_places/miami.jpg', property: '783 properties' },
+  { name: 'Singapore', image: 'assets/popular_places/singapore.jpg', property: '593 properties' },
+  { name: 'New York', image: 'assets/popular_places/newyork.jpg', property: '1025 properties' },
+  { name: 'Venice', image: 'assets/popular_places/venice.jpg', property: '290 properties' },
+  { name: 'Vietnam', image: 'assets/popular_places/vietnam.jpg', property: '193 properties' },
+];
+
+export const popularExperienceRecords: readonly PopularExperienceRecord[] = [
+  {
+    name: 'Wine not taste our passion?',
+    image: 'assets/popular_experiences/popular_experiences_1.jpg',
+    type: 'Wine tasting',
+    price: '35',
+    rating: '4.9',
+  },
+  {
+    name: 'Fine Wines & Ruin Bars',
+    image: 'assets/popular_experiences/popular_experiences_2.jpg',
+    type: 'Wine tasting',
+    price: '61',
+    rating: '5.0',
+  },
+  {
+    name: 'Budapest Boat Cruise With a Bonus Drink',
+    image: 'assets/popular_experiences/popular_experiences_3.jpg',
+    type: 'Boat ride',
+    price: '31',
+    rating: '4.81',
+  },
+  {
+    name: 'Budapest Historic and Cultural Tour',
+    image: 'assets/popular_experiences/popular_experiences_4.jpg',
+    type: 'History walk',
+    price: '64',
+    rating: '5.0',
+  },
+  {
+    name: 'Private Scenic Travel Photo Shoot',
+    image: 'assets/popular_experiences/popular_experiences_5.jpg',
+    type: 'Photo shoot',
+    price: '64',
+    rating: '4.96',
+  },
+  {
+    name: "BudapEster - Walking 'n' street food",
+    image: 'assets/popular_experiences/popular_experiences_6.jpg',
+    type: 'History walk',
+    price: '69',
+    rating: '4.98',
+  },
+];
+
+const USER_PICTURE_SIZE = 60;
+const SEARCH_HEIGHT = 55;
+// The icon centred in a touch-sized box, as a text field's leading icon sits.
+const SEARCH_ICON_BOX = 48;
+const CARD_WIDTH = 130;
+const CARD_IMAGE_HEIGHT = 150;
+const PLACE_LIST_HEIGHT = 150;
+const EXPERIENCE_LIST_HEIGHT = 290;
+const CARD_RADIUS = 15;
+const GAP = 5;
+// Greeting, search and headings line up with the first card of each row.
+const SIDE_INSET = fixPadding * 2;
+
+/** The home tab: a greeting, a search field, popular places and experiences, then the recommended hotels. */
 export default function Homne() {
-  return <PlainScreen />;
+  const navigator = useNavigator();
+  // Fresh copies per screen: a new tab selection starts from the sample data again.
+  const [popularPlaceList] = useState(() => popularPlaceRecords.map((record) => ({ ...record })));
+  const [popularExperienceList] = useState(() => popularExperienceRecords.map((record) => ({ ...record })));
+
+  const openProfile = () => navigator.push(<Profile />, { transition: 'fade', duration: 700 });
+  const openPlace = (name: string) =>
+    navigator.push(<Place name={name} />, { transition: 'fade', duration: 1000 });
+  const openExperience = (name: string) =>
+    navigator.push(<Experience name={name} />, { transition: 'fade', duration: 1000 });
+
+  const greeting = () => (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+        paddingLeft: SIDE_INSET,
+        paddingRight: SIDE_INSET,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span style={smallBoldGreyTextStyle}>Hello, Marlow</span>
+        <h1 style={{ ...extraLargeBlackTextStyle, margin: 0 }}>Find deals</h1>
+      </div>
+      <ButtonBase
+        aria-label="Your profile"
+        data-user-picture=""
+        onClick={openProfile}
+        style={{ width: USER_PICTURE_SIZE, height: USER_PICTURE_SIZE, borderRadius: 20, overflow: 'hidden' }}
+      >
+        <img
+          src="assets/user.jpg"
+          alt=""
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </ButtonBase>
+    </div>
+  );
+
+  const searchField = () => (
+    <div style={{ padding: SIDE_INSET }}>
+      <div
+        data-search-box=""
+        style={{
+          height: SEARCH_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          background: whiteColor,
+          border: `1px solid ${withOpacity(greyColor, 0.6)}`,
+          borderRadius: 15,
+        }}
+      >
+        {/* Typed text is kept by the field alone: no search runs. */}
+        <InputBase
+          fullWidth
+          placeholder="Search city, hotel, etc"
+          inputProps={{ 'aria-label': 'Search city, hotel, etc', enterKeyHint: 'search' }}
+          startAdornment={
+            <span
+              style={{ display: 'flex', justifyContent: 'center', width: SEARCH_ICON_BOX, flexShrink: 0 }}
+            >
+              <SearchIcon sx={{ color: greyColor }} />
+            </span>
+          }
+          sx={{
+            ...blackNormalTextStyle,
+            '& input::placeholder': { ...greyNormalTextStyle, opacity: 1 },
+          }}
+        />
+      </div>
+    </div>
+  );
+
+  const heading = (title: string) => (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        paddingLeft: SIDE_INSET,
+        paddingRight: SIDE_INSET,
+      }}
+    >
+      <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>{title}</h2>
+      {/* A label only: it leads nowhere yet. */}
+      <span style={smallBoldGreyTextStyle}>View all</span>
+    </div>
+  );
+
+  const popularPlaces = () => (
+    <section data-section="PopularPlaces" aria-label="Popular Places">
+      {heading('Popular Places')}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <HorizontalList height={PLACE_LIST_HEIGHT}>
+        {popularPlaceList.map((place, index) => (
+          <ButtonBase
+            key={place.name}
+            data-place-card={place.name}
+            onClick={() => openPlace(place.name)}
+            style={{
+              ...cardGap(index, popularPlaceList.length),
+              flexShrink: 0,
+              width: CARD_WIDTH,
+              height: CARD_IMAGE_HEIGHT,
+              borderRadius: CARD_RADIUS,
+              overflow: 'hidden',
+              display: 'block',
+              textAlign: 'start',
+            }}
+          >
+            <img src={place.image} alt="" style={coverImage} />
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: CARD_RADIUS,
+                background: `linear-gradient(to bottom, ${withOpacity(blackColor, 0)} 10%, ${withOpacity(blackColor, 0.3)} 50%, ${withOpacity(blackColor, 0.7)} 90%)`,
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                left: fixPadding,
+                right: fixPadding,
+                bottom: fixPadding,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
+              <span style={whiteSmallBoldTextStyle}>{place.name}</span>
+              <span style={whiteExtraSmallTextStyle}>{place.property}</span>
+            </div>
+          </ButtonBase>
+        ))}
+      </HorizontalList>
+    </section>
+  );
+
+  const popularExperiences = () => (
+    <section data-section="PopularExperiences" aria-label="Popular Experiences">
+      {heading('Popular Experiences')}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <HorizontalList height={EXPERIENCE_LIST_HEIGHT}>
+        {popularExperienceList.map((experience, index) => (
+          <ButtonBase
+            key={experience.name}
+            data-experience-card={experience.name}
+            onClick={() => openExperience(experience.name)}
+            style={{
+              ...cardGap(index, popularExperienceList.length),
+              flexShrink: 0,
+              width: CARD_WIDTH,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              borderRadius: CARD_RADIUS,
+            }}
+          >
+            <img
+              src={experience.image}
+              alt=""
+              style={{
+                ...coverImage,
+                width: CARD_WIDTH,
+                height: CARD_IMAGE_HEIGHT,
+                borderRadius: CARD_RADIUS,
+              }}
+            />
+            <div style={heightSpace} />
+            <div
+              style={{
+                width: CARD_WIDTH,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+              }}
+            >
+              <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <div style={{ width: GAP }} />
+                <span style={blackSmallTextStyle}>{experience.rating}</span>
+              </div>
+              <div style={{ height: GAP }} />
+              {/* Two lines at most, cut off rather than ended with an ellipsis. */}
+              <span
+                data-experience-name=""
+                style={{ ...blackBigTextStyle, maxHeight: '2lh', overflow: 'hidden' }}
+              >
+                {experience.name}
+              </span>
+              <div style={{ height: GAP }} />
+              <span style={greyNormalTextStyle}>{experience.type}</span>
+              <div style={{ height: GAP }} />
+              <span style={blackSmallTextStyle}>{'From $' + experience.price + '/person'}</span>
+            </div>
+          </ButtonBase>
+        ))}
+      </HorizontalList>
+    </section>
+  );
+
+  return (
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        background: whiteColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {greeting()}
+      {searchField()}
+      {popularPlaces()}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {popularExperiences()}
+      <div style={heightSpace} />
+      <Recommended />
+    </div>
+  );
+}
+
+const coverImage = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/** The first card sits further from the edge than cards sit from each other; the last mirrors the first. */
+function cardGap(index: number, count: number) {
+  return {
+    marginLeft: index === 0 ? fixPadding * 2 : fixPadding,
+    marginRight: index === count - 1 ? fixPadding * 2 : 0,
+  };
+}
+
+function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {children}
+    </div>
+  );
 }
