@@ -160,7 +160,7 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
         data-screen={entry.name}
         inert={covered}
         aria-hidden={covered || undefined}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
       >
         <div
           ref={moving}
@@ -182,7 +182,7 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
       data-dialog={entry.name}
       inert={covered}
       aria-hidden={covered || undefined}
-      style={{ position: 'absolute', inset: 0 }}
+      style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
     >
       <div
         ref={barrier}

@@ -14,7 +14,7 @@ export default function SnackBarHost({ current }: { current: QueuedSnackBar }) {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setClosing(current.id);
       }}
-      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1400 }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: `${current.bottomInset}px`, zIndex: 1400 }}
       slotProps={{
         transition: { onExited: () => dismissSnackBar(current.id) },
         content: {

@@ -5,6 +5,8 @@ export const SNACK_BAR_MS = 4000;
 export interface QueuedSnackBar {
   id: number;
   text: string;
+  /** Height kept free under it, for a screen whose own bar runs along the bottom. */
+  bottomInset: number;
 }
 
 let queue: readonly QueuedSnackBar[] = [];
@@ -17,9 +19,9 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => queue;
 
-/** Queues a snack bar; they show one at a time at the bottom, 4 s each. */
-export function showSnackBar(text: string): void {
-  queue = [...queue, { id: nextId++, text }];
+/** Queues a snack bar; they show one at a time at the bottom (above a screen's bottom bar), 4 s each. */
+export function showSnackBar(text: string, options: { bottomInset?: number } = {}): void {
+  queue = [...queue, { id: nextId++, text, bottomInset: options.bottomInset ?? 0 }];
   emit();
 }
 
