@@ -1,5 +1,93 @@
-import { PlainScreen } from '../PlainScreen';
+import MapIcon from '@mui/icons-material/Map';
+import AppBar from '@mui/material/AppBar';
+import Fab from '@mui/material/Fab';
+import Toolbar from '@mui/material/Toolbar';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { appBarTextStyle, blackColor, fixPadding, primaryColor, whiteColor } from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import { useScreenSize } from '../../platform/screen';
+import { ColumnBuilder } from '../../widget/column_builder';
+import { HotelOnMap, HotelRoom } from '../screens';
+import { copyHotels } from './hotel_data';
+import { HotelCard } from './hotel_card';
 
+// Material's toolbar height on a phone.
+const TOOLBAR_HEIGHT = 56;
+
+/** The hotels tab: the sample hotels as photo cards, and a button that shows them all on a map. */
 export default function HotelList() {
-  return <PlainScreen />;
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const [hotelList] = useState(copyHotels);
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+
+  // A covered screen is taken out of layout, which forgets where its list was scrolled to; put it back on return.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
+  });
+
+  const cardWidth = width - 4 * fixPadding;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: whiteColor,
+      }}
+    >
+      <AppBar position="static" elevation={1} sx={{ bgcolor: whiteColor, color: blackColor }}>
+        <Toolbar variant="dense" disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, justifyContent: 'center' }}>
+          <h1 style={{ ...appBarTextStyle, margin: 0 }}>Hotel</h1>
+        </Toolbar>
+      </AppBar>
+      <div
+        ref={scroller}
+        data-scroll=""
+        onScroll={(event) => (scrollTop.current = event.currentTarget.scrollTop)}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ margin: 2 * fixPadding }}>
+          <ColumnBuilder
+            itemCount={hotelList.length}
+            itemBuilder={(index) => {
+              const hotel = hotelList[index];
+              return (
+                <HotelCard
+                  hotel={hotel}
+                  width={cardWidth}
+                  infoWidth={width - (6 * fixPadding + 70)}
+                  marginTop={index === 0 ? 0 : 2 * fixPadding}
+                  onTap={() =>
+                    navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
+                      transition: 'fade',
+                      duration: 700,
+                    })
+                  }
+                />
+              );
+            }}
+          />
+        </div>
+      </div>
+      <Fab
+        aria-label="Map"
+        onClick={() => navigator.push(<HotelOnMap hotelList={hotelList} />, { transition: 'standard' })}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          bgcolor: whiteColor,
+          '&:hover': { bgcolor: whiteColor },
+        }}
+      >
+        <MapIcon sx={{ color: primaryColor }} />
+      </Fab>
+    </div>
+  );
 }
+HotelList.displayName = 'HotelList';

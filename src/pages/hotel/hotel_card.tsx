@@ -1,0 +1,118 @@
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
+import {
+  argb,
+  bigPriceTextStyle,
+  blackBigTextStyle,
+  fixPadding,
+  greyColor,
+  greySmallTextStyle,
+  whiteColor,
+} from '../../constant/constant';
+import { Hero } from '../../navigation';
+import { ratingBar } from '../../widget/rating_bar';
+import type { HotelRecord } from '../listing';
+
+/** Material grey 300: the thin shadow the hotel pages draw around their cards and tiles. */
+const grey300 = argb(0xffe0e0e0);
+/** A grey shadow spread 1 and blurred 1, as the cards of the hotel pages carry. */
+export const thinShadow = `0 0 2px 1px ${grey300}`;
+
+export const PHOTO_HEIGHT = 200;
+const CARD_RADIUS = 10;
+
+/** What a hotel card shows; the rest of a hotel record stays with its holder. */
+export type HotelCardRecord = Pick<HotelRecord, 'name' | 'image' | 'price' | 'rating' | 'location'>;
+
+interface HotelCardProps {
+  hotel: HotelCardRecord;
+  /** The card's width: the screen width less the margins of the list that holds it. */
+  width: number;
+  /** The widest the name column may grow, so that the price beside it always fits. */
+  infoWidth: number;
+  /** The gap above the card; the first card of a column has none. */
+  marginTop: number;
+  onTap: () => void;
+}
+
+/** "(5.0)": ratings are whole numbers, shown with one decimal. */
+export const ratingText = (rating: number | string) => `(${rating}.0)`;
+
+const gap5: CSSProperties = { width: 5, height: 5, flexShrink: 0 };
+const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
+
+/** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
+export function HotelCard({ hotel, width, infoWidth, marginTop, onTap }: HotelCardProps) {
+  return (
+    <ButtonBase
+      component="div"
+      onClick={onTap}
+      data-hotel-card={hotel.name}
+      style={{
+        width,
+        marginTop,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        background: whiteColor,
+        borderRadius: CARD_RADIUS,
+        boxShadow: thinShadow,
+      }}
+    >
+      <Hero
+        tag={hotel.name}
+        image={hotel.image}
+        style={{
+          width,
+          height: PHOTO_HEIGHT,
+          flexShrink: 0,
+          overflow: 'hidden',
+          borderTopLeftRadius: CARD_RADIUS,
+          borderTopRightRadius: CARD_RADIUS,
+        }}
+      >
+        <img
+          src={hotel.image}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </Hero>
+      <div style={{ ...row, alignSelf: 'stretch', justifyContent: 'space-between', padding: fixPadding }}>
+        <div
+          style={{
+            width: infoWidth,
+            minWidth: 0,
+            flexShrink: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span style={{ ...blackBigTextStyle, overflowWrap: 'anywhere' }}>{hotel.name}</span>
+          <div style={gap5} />
+          <div style={row}>
+            {ratingBar(hotel.rating, 24)}
+            <div style={gap5} />
+            <span style={greySmallTextStyle}>{ratingText(hotel.rating)}</span>
+          </div>
+          <div style={gap5} />
+          <div style={row}>
+            <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+            <div style={gap5} />
+            <span style={greySmallTextStyle}>{hotel.location}</span>
+          </div>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+          <span style={bigPriceTextStyle}>{`$${hotel.price}`}</span>
+          <div style={gap5} />
+          <span style={greySmallTextStyle}>per night</span>
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStackServices, Navigator } from '../../navigation';
+import type { StackServices } from '../../navigation/context';
+import type { MapViewProps } from '../../platform/map/types';
+import { showSnackBar } from '../../platform/snackBar';
+import type { ReviewRecord } from '../listing';
+import HotelRoom from './hotel_room';
+
+vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+
+// Stands in for the map so a test decides when, or whether, the map reports that it is ready.
+let map: MapViewProps | undefined;
+vi.mock('../../platform/map/MapView', () => ({
+  MapView: (props: MapViewProps) => {
+    map = props;
+    return (
+      <div data-map="">
+        {props.markers?.map((marker) => (
+          <span key={marker.id} data-marker-id={marker.id} />
+        ))}
+      </div>
+    );
+  },
+}));
+
+// The section has its own tests; here it only has to be there.
+vi.mock('../related_place/related_place', () => ({
+  RelatedPlaces: () => <section data-section="RelatedPlaces" />,
+}));
+
+const hotel = { name: 'Shangri-La Hotel', image: 'assets/hotel/hotel_6.jpg', price: '110' };
+
+function mount(props = hotel): StackServices {
+  const services = createStackServices();
+  render(<Navigator services={services} root={<HotelRoom {...props} />} />);
+  return services;
+}
+
+const top = (services: StackServices) => {
+  const entry = services.stack.top();
+  return { entry, props: (entry?.node as ReactElement<Record<string, unknown>>).props };
+};
+
+beforeEach(() => {
+  map = undefined;
+  vi.mocked(showSnackBar).mockClear();
+  window.history.replaceState(null, '');
+});
+
+describe('HotelRoom', () => {
+  it('flips the favourite mark and says so each time', () => {
+    mount();
+    const favorite = screen.getByRole('button', { name: 'Favorite' });
+    expect(favorite).toHaveAttribute('aria-pressed', 'false');
+    expect(within(favorite).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
+
+    fireEvent.click(favorite);
+    expect(favorite).toHaveAttribute('aria-pressed', 'true');
+    expect(within(favorite).getByTestId('FavoriteIcon')).toBeInTheDocument();
+
+    fireEvent.click(favorite);
+    expect(favorite).toHaveAttribute('aria-pressed', 'false');
+    expect(within(favorite).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
+    expect(vi.mocked(showSnackBar).mock.calls).toEqual([['Added to Favorite'], ['Remove from Favorite']]);
+  });
+
+  it('shows the first three reviews and hands all eight on', () => {
+    const services = mount();
+    const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-review-card]'));
+    expect(cards.map((card) => within(card).getByText(/2020$/).textContent)).toEqual([
+      'August 2020',
+      'August 2020',
+      'July 2020',
+    ]);
+    expect(within(cards[0]).getByText('Everthing was ok and the location is nice.')).toBeInTheDocument();
+    expect(within(cards[0]).getAllByTestId('StarIcon')).toHaveLength(5);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Show all reviews' }));
+    const { entry, props } = top(services);
+    expect(entry).toMatchObject({ name: 'Review', transition: 'slideFromRightWithFade', duration: 600 });
+    const reviewList = props.reviewList as ReviewRecord[];
+    expect(reviewList.map((review) => review.name)).toEqual([
+      'Halvard',
+      'Ysolde',
+      'Evadne',
+      'Rosalind',
+      'Maren',
+      'Caspar',
+      'Fintan',
+      'Anselm',
+    ]);
+    expect(reviewList[6]).toEqual({
+      name: 'Fintan',
+      image: 'assets/user/user_7.jpg',
+      rating: 5,
+      review: 'Must visit.',
+      time: 'Fabruary 2020',
+    });
+  });
+
+  it('books with the price it was given, sliding in from the right', () => {
+    const services = mount();
+    expect(screen.getByText('From $110')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Book now' }));
+    const { entry, props } = top(services);
+    expect(entry).toMatchObject({ name: 'SelectHotelDate', transition: 'slideFromRight', duration: 300 });
+    expect(props).toEqual({ price: '110' });
+  });
+
+  it('adds its pin only once the map is ready, and keeps it', () => {
+    mount();
+    expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
+    expect(map?.initialCamera).toEqual({
+      target: { lat: 47.4517861, lng: 18.973275 },
+      zoom: 8,
+      bearing: 0,
+      tilt: 0,
+    });
+
+    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
+    expect(map?.markers).toEqual([
+      expect.objectContaining({ id: '1', position: { lat: 47.4517861, lng: 18.973275 } }),
+    ]);
+    expect(map?.markers?.[0].infoWindow?.title).toBeUndefined();
+
+    // A rebuild for another reason passes the same pin again.
+    fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
+    expect(document.querySelectorAll('[data-marker-id="1"]')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'Hôtel des Comédies Paris', image: 'assets/hotel/hotel_1.jpg', price: '70' },
+    { name: 'Castille Paris', image: 'assets/hotel/hotel_8.jpg', price: '39' },
+  ])('shows the same rating line and place for $name, with its own title, photo and price', (props) => {
+    mount(props);
+    expect(screen.getByRole('heading', { level: 1, name: props.name })).toBeInTheDocument();
+    expect(screen.getByText('5.0')).toBeInTheDocument();
+    expect(screen.getByText('(12)')).toBeInTheDocument();
+    expect(screen.getByText('Budapest, Hungary')).toBeInTheDocument();
+    expect(screen.getByText(`From $${props.price}`)).toBeInTheDocument();
+    expect(document.querySelector(`[data-hero="${props.name}"] img`)).toHaveAttribute('src', props.image);
+    expect(map?.initialCamera.target).toEqual({ lat: 47.4517861, lng: 18.973275 });
+  });
+});
