@@ -1,5 +1,339 @@
-import { PlainScreen } from '../PlainScreen';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import {
+  appBarTextStyle,
+  blackColor,
+  mapAddressStyle,
+  mapDescStyle,
+  mapHeadingStyle,
+  whiteColor,
+  withOpacity,
+} from '../../constant/constant';
+import { Hero, useNavigator } from '../../navigation';
+import { MapView } from '../../platform/map/MapView';
+import type { MapController, MapMarker, MapOptions } from '../../platform/map/types';
+import { useScreenSize } from '../../platform/screen';
+import type { HotelRecord } from '../listing';
+import { HotelRoom } from '../screens';
 
-export default function HotelOnMap(_props: { hotelList: readonly unknown[] }) {
-  return <PlainScreen />;
+const VIEWPORT_FRACTION = 0.8;
+const INITIAL_PAGE = 1;
+const ROW_HEIGHT = 200;
+const CARD_WIDTH = 275;
+const CARD_HEIGHT = 175;
+
+const mapOptions: MapOptions = {
+  mapType: 'normal',
+  zoomControlsEnabled: false,
+  compassEnabled: true,
+  mapToolbarEnabled: true,
+};
+
+/** Material's ease-in-out, the cubic through (0.42, 0) and (0.58, 1). */
+export function easeInOut(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const [x1, y1, x2, y2] = [0.42, 0, 0.58, 1];
+  const at = (a: number, b: number, m: number) =>
+    3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 40; step++) {
+    const mid = (low + high) / 2;
+    if (at(x1, x2, mid) < t) low = mid;
+    else high = mid;
+  }
+  return at(y1, y2, (low + high) / 2);
 }
+
+/** How large a card is drawn, from its distance to the row's page position; null before the row is laid out. */
+export function cardScale(pagePosition: number | null, index: number): number {
+  if (pagePosition === null) return 1;
+  const s = Math.min(1, Math.max(0, 1.06 - 0.3 * Math.abs(pagePosition - index)));
+  return easeInOut(s);
+}
+
+/**
+ * The whole page a row position stands on. A settled row can read a hair under its page from rounding in the
+ * layout, which must still count as that page.
+ */
+export function wholePage(pagePosition: number): number {
+  return Math.trunc(Math.round(pagePosition * 1e6) / 1e6);
+}
+
+export function hotelMarker(hotel: HotelRecord): MapMarker {
+  return {
+    id: hotel.name,
+    position: { lat: hotel.locationLat, lng: hotel.locationLang },
+    infoWindow: { title: hotel.name, snippet: hotel.address },
+    anchor: { x: 0.5, y: 1 },
+    infoWindowAnchor: { x: 0.5, y: 0 },
+    visible: true,
+    zIndex: 0,
+  };
+}
+
+/** The fractional page the row is scrolled to, read from a translate of its wrapper. */
+function pageAt(swiper: SwiperInstance, translate: number, pageCount: number): number {
+  const step = swiper.slidesSizesGrid[0] + (Number(swiper.params.spaceBetween) || 0);
+  const position = (-translate - swiper.snapGrid[0]) / step;
+  if (!Number.isFinite(position)) return swiper.activeIndex;
+  return Math.min(pageCount - 1, Math.max(0, position));
+}
+
+const cardShadow = `0 4px 10px ${withOpacity(blackColor, 0.54)}`;
+
+interface CardProps {
+  hotel: HotelRecord;
+  onOpen: (hotel: HotelRecord) => void;
+}
+
+/** One hotel card; its content does not change while the row scrolls, only the box around it. */
+const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
+  return (
+    <ButtonBase
+      data-hotel-card={hotel.name}
+      onClick={() => onOpen(hotel)}
+      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <span
+        style={{
+          width: CARD_WIDTH,
+          height: CARD_HEIGHT,
+          maxWidth: 'calc(100% - 20px)',
+          maxHeight: 'calc(100% - 40px)',
+          margin: '20px 10px',
+          borderRadius: 10,
+          backgroundColor: whiteColor,
+          boxShadow: cardShadow,
+          display: 'flex',
+          alignItems: 'stretch',
+          overflow: 'hidden',
+          textAlign: 'start',
+        }}
+      >
+        <Hero
+          tag={hotel.name}
+          image={hotel.image}
+          style={{ width: 90, flexShrink: 0, borderRadius: '10px 0 0 10px', overflow: 'hidden' }}
+        >
+          <img
+            src={hotel.image}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        </Hero>
+        <span style={{ width: 5, flexShrink: 0 }} />
+        <span
+          style={{
+            width: 170,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            justifyContent: 'space-evenly',
+            overflow: 'hidden',
+          }}
+        >
+          <span style={mapHeadingStyle}>{hotel.name}</span>
+          <span style={{ height: 5, flexShrink: 0 }} />
+          <span
+            style={{
+              ...mapAddressStyle,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {hotel.address}
+          </span>
+          <span style={{ height: 5, flexShrink: 0 }} />
+          <span style={mapDescStyle}>{hotel.description}</span>
+        </span>
+      </span>
+    </ButtonBase>
+  );
+});
+
+/** The hotels on a map, with a paged row of their cards that flies the camera to the card in the centre. */
+export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRecord[] }) {
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const [markers] = useState(() => hotelList.map(hotelMarker));
+  const [initialCamera] = useState(() => ({
+    target: { lat: hotelList[0].locationLat, lng: hotelList[0].locationLang },
+    zoom: 12,
+    bearing: 0,
+    tilt: 0,
+  }));
+  const mapController = useRef<MapController | null>(null);
+  const prevPage = useRef<number | null>(null);
+  // The row's position in pages, and the page it rests on, kept when the screen is covered and uncovered.
+  const [pagePosition, setPagePosition] = useState<number | null>(null);
+  const position = useRef<number>(INITIAL_PAGE);
+  const restingPage = useRef<number>(INITIAL_PAGE);
+
+  const mapCreated = useCallback((controller: MapController) => {
+    mapController.current = controller;
+  }, []);
+
+  const moveCamera = () => {
+    const hotel = hotelList[wholePage(position.current)];
+    mapController.current?.animateCamera({
+      target: { lat: hotel.locationLat, lng: hotel.locationLang },
+      zoom: 14,
+      bearing: 45,
+      tilt: 45,
+    });
+  };
+
+  const _onScroll = () => {
+    const p = wholePage(position.current);
+    if (p === prevPage.current) return;
+    prevPage.current = p;
+    moveCamera();
+  };
+
+  // Called for every position the row shows; only a real change of position is a scroll.
+  const scrolledTo = (next: number) => {
+    if (next === position.current) return;
+    position.current = next;
+    setPagePosition(next);
+    _onScroll();
+  };
+  const onScroll = useRef(scrolledTo);
+  useEffect(() => {
+    onScroll.current = scrolledTo;
+  });
+
+  // Swiper sets a slide's final translate when its animation starts and lets CSS carry the row there, so
+  // the position in between is read from the wrapper on each frame until the animation ends.
+  const frame = useRef<number | null>(null);
+  const stopFollowing = () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  };
+  useEffect(() => stopFollowing, []);
+
+  const follow = (swiper: SwiperInstance) => {
+    stopFollowing();
+    const tick = () => {
+      if (swiper.destroyed) return;
+      onScroll.current(pageAt(swiper, swiper.getTranslate(), hotelList.length));
+      frame.current = requestAnimationFrame(tick);
+    };
+    frame.current = requestAnimationFrame(tick);
+  };
+
+  const openHotel = useCallback(
+    (hotel: HotelRecord) => {
+      void navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
+        transition: 'fade',
+        duration: 700,
+      });
+    },
+    [navigator],
+  );
+
+  const animating = useRef(false);
+  const onSwiper = (swiper: SwiperInstance) => {
+    // A row set up again after its screen was covered comes back to the page it was left on.
+    if (swiper.activeIndex !== restingPage.current) swiper.slideTo(restingPage.current, 0, false);
+    setPagePosition(position.current);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
+      <AppBar
+        position="static"
+        elevation={1}
+        sx={{ backgroundColor: whiteColor, color: blackColor, position: 'relative', zIndex: 2 }}
+      >
+        <Toolbar disableGutters sx={{ position: 'relative' }}>
+          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0, zIndex: 1 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
+              <ArrowBackIcon />
+            </IconButton>
+          </span>
+          <span
+            style={{
+              ...appBarTextStyle,
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              textAlign: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            Hotel
+          </span>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <MapView
+          initialCamera={initialCamera}
+          markers={markers}
+          options={mapOptions}
+          onMapCreated={mapCreated}
+          style={{ position: 'absolute', left: 0, top: 0, width, height: height - 50 }}
+        />
+        <div
+          data-hotel-row=""
+          style={{ position: 'absolute', left: 0, bottom: 20, width, height: ROW_HEIGHT, zIndex: 1 }}
+        >
+          <Swiper
+            style={{ width: '100%', height: '100%' }}
+            slidesPerView={1 / VIEWPORT_FRACTION}
+            centeredSlides
+            initialSlide={INITIAL_PAGE}
+            resistanceRatio={0}
+            onSwiper={onSwiper}
+            onSetTransition={(swiper, duration) => {
+              animating.current = duration > 0;
+              if (animating.current) follow(swiper);
+              else stopFollowing();
+            }}
+            onSetTranslate={(swiper, translate) => {
+              // Where the row is placed while it is being set up is no scroll of the user's.
+              if (swiper.initialized && !animating.current) {
+                onScroll.current(pageAt(swiper, translate, hotelList.length));
+              }
+            }}
+            onTransitionEnd={(swiper) => {
+              animating.current = false;
+              stopFollowing();
+              restingPage.current = swiper.activeIndex;
+              onScroll.current(pageAt(swiper, swiper.translate, hotelList.length));
+            }}
+          >
+            {hotelList.map((hotel, index) => {
+              const e = cardScale(pagePosition, index);
+              return (
+                <SwiperSlide
+                  key={hotel.name}
+                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <div
+                    data-card-scale={e.toFixed(3)}
+                    style={{ width: 350 * e, height: CARD_HEIGHT * e, maxWidth: '100%', flexShrink: 0 }}
+                  >
+                    <HotelCard hotel={hotel} onOpen={openHotel} />
+                  </div>
+                </SwiperSlide>
+              );
+            })}
+          </Swiper>
+        </div>
+      </div>
+    </div>
+  );
+}
+HotelOnMap.displayName = 'HotelOnMap';

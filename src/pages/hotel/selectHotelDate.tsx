@@ -1,5 +1,300 @@
-import { PlainScreen } from '../PlainScreen';
+import { faDoorOpen } from '@fortawesome/free-solid-svg-icons';
+import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import LocalOfferIcon from '@mui/icons-material/LocalOffer';
+import PetsIcon from '@mui/icons-material/Pets';
+import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import { grey } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  appBarTextStyle,
+  blackBigBoldTextStyle,
+  blackBigTextStyle,
+  blackColor,
+  blackExtraSmallBoldTextStyle,
+  blackNormalTextStyle,
+  blackSmallTextStyle,
+  fixPadding,
+  greyColor,
+  greySmallTextStyle,
+  heightSpace,
+  primaryColor,
+  whiteColor,
+  whiteColorButtonTextStyle,
+  widthSpace,
+} from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import { showDatePicker } from '../../platform/datePicker';
+import { useScreenSize } from '../../platform/screen';
+import { ColumnBuilder } from '../../widget/column_builder';
+import type { ListingRecord } from '../listing';
+import { Payment } from '../screens';
 
-export default function SelectHotelDate(_props: { price: string }) {
-  return <PlainScreen />;
+const additionalRules: readonly ListingRecord[] = [
+  {
+    rule: 'The apartment can be occupied on the day of the arrival from 2PM and should be vacated before 11AM on the day of departure. Wherever possible we are flexible with these times but please advise us of your requirements in advance! We reserve the right to charge an extra day payment if you stay later than 11 AM and it was not agreed with us formerly in email, in advance.',
+  },
+  { rule: 'We kindly ask all our guest to fill in our registration book upon arrival.' },
+  { rule: 'Please leave all the keys received in the keybox, as agreed previously, at the handover.' },
+  {
+    rule: 'Please always lock the doors to your apartment, i.e. the street door, the apartment door and the security gate if available.',
+  },
+  {
+    rule: 'In case any apartment key is lost you should inform us immediately; the necessary lock and key changes will be charged to you.',
+  },
+  { rule: 'The apartment can be used by our checked-in guests only.' },
+];
+
+/** The last day either picker offers. */
+export const lastSelectableDate = () => new Date(2101, 0, 1);
+
+/** Midnight of the next calendar day; the month and the year roll over with it. */
+export function dayAfter(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
 }
+
+/** A date as year-month-day: 2020-08-14. */
+export function dateText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The day the picker opens on. A screen left open past midnight holds a start date before today, and a calendar
+ * cannot open on a day it does not offer, so it opens on the first day it does.
+ */
+function openingDay(initialDate: Date, firstDate: Date): Date {
+  const firstDay = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
+  return initialDate < firstDay ? firstDay : initialDate;
+}
+
+const grey300 = grey[300];
+
+const cardStyle: CSSProperties = {
+  backgroundColor: whiteColor,
+  borderRadius: 15,
+  boxShadow: `0 0 1px 1px ${grey300}`,
+  padding: fixPadding * 2.0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+
+/** Stay dates, house rules and the way on to payment. */
+export default function SelectHotelDate({ price }: { price: string }) {
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const [openedAt] = useState(() => new Date());
+  const [startDate, setStartDate] = useState(() => new Date());
+  const [endDate, setEndDate] = useState(() => dayAfter(openedAt));
+  const [additionalRuleList] = useState(() => additionalRules.map((rule) => ({ ...rule })));
+
+  const pickStartDate = async () => {
+    const firstDate = new Date();
+    const picked = await showDatePicker({
+      initialDate: openingDay(startDate, firstDate),
+      firstDate,
+      lastDate: lastSelectableDate(),
+    });
+    if (!picked) return;
+    setStartDate((current) => (picked.getTime() === current.getTime() ? current : picked));
+  };
+
+  const pickEndDate = async () => {
+    const picked = await showDatePicker({
+      initialDate: endDate,
+      firstDate: dayAfter(openedAt),
+      lastDate: lastSelectableDate(),
+    });
+    if (!picked) return;
+    setEndDate((current) => (picked.getTime() === current.getTime() ? current : picked));
+  };
+
+  const cellWidth = (width - (8 * fixPadding + 2.1)) / 2;
+  const dateCell = (label: string, date: Date, onTap: () => void) => (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${label} ${dateText(date)}`}
+      sx={{
+        width: cellWidth,
+        padding: `${fixPadding * 2.0}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        justifyContent: 'center',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+        <span style={blackExtraSmallBoldTextStyle}>{label.toUpperCase()}</span>
+        <KeyboardArrowDownIcon sx={{ fontSize: 20, color: greyColor }} />
+      </span>
+      <span style={{ height: 5 }} />
+      <span style={blackSmallTextStyle} data-date={label}>
+        {dateText(date)}
+      </span>
+    </ButtonBase>
+  );
+
+  const dateCard = (
+    <div style={{ ...cardStyle, margin: fixPadding * 2.0 }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <span style={blackBigBoldTextStyle}>From ${price}</span>
+        <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
+      </div>
+      <div style={heightSpace} />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <LocalOfferIcon sx={{ fontSize: 16, color: greyColor }} />
+        <span style={{ width: 3 }} />
+        <span style={{ ...blackSmallTextStyle, maxWidth: width - (8 * fixPadding + 20) }}>
+          Pay with stripe, save 10% or more
+        </span>
+      </div>
+      <div style={heightSpace} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          backgroundColor: whiteColor,
+          border: `0.7px solid ${blackColor}`,
+          borderRadius: 15,
+          overflow: 'hidden',
+        }}
+      >
+        {dateCell('Start Date', startDate, () => void pickStartDate())}
+        <div style={{ width: 0.7, height: 86, backgroundColor: blackColor, flexShrink: 0 }} />
+        {dateCell('End Date', endDate, () => void pickEndDate())}
+      </div>
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <div
+        data-summary=""
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          alignSelf: 'stretch',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span style={blackNormalTextStyle}>{dateText(startDate)}</span>
+          <span style={greySmallTextStyle}>to</span>
+          <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <span style={blackBigBoldTextStyle}>${price}</span>
+          <span style={blackBigTextStyle}>/night</span>
+        </div>
+      </div>
+    </div>
+  );
+
+  const ruleRow = (icon: ReactNode, text: string) => (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {icon}
+      <div style={widthSpace} />
+      <span style={{ ...blackSmallTextStyle, maxWidth: width - (8 * fixPadding + 28) }}>{text}</span>
+    </div>
+  );
+  const materialRuleIcon = { fontSize: 18, color: blackColor } as const;
+  const rules = [
+    ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check-in: After 2:00 pm'),
+    ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check out: 11:00 am'),
+    ruleRow(
+      <FontAwesomeIcon icon={faDoorOpen} style={{ width: 18, height: 18, color: blackColor }} />,
+      'Self check-in with lockbox',
+    ),
+    ruleRow(<SmokeFreeIcon sx={materialRuleIcon} />, 'No smoking'),
+    ruleRow(<PetsIcon sx={materialRuleIcon} />, 'Pets are allowed'),
+  ];
+  const rulesCard = (
+    <div style={{ ...cardStyle, margin: `0 ${fixPadding * 2.0}px` }}>
+      <span style={blackBigBoldTextStyle}>Rules</span>
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {rules.map((row, index) => (
+        <div key={index}>
+          {index > 0 && <div style={heightSpace} />}
+          {row}
+        </div>
+      ))}
+    </div>
+  );
+
+  const additionalRulesCard = (
+    <div style={{ ...cardStyle, margin: fixPadding * 2.0 }}>
+      <span style={blackBigBoldTextStyle}>Additional rules</span>
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <div style={{ alignSelf: 'stretch' }}>
+        <ColumnBuilder
+          itemCount={additionalRuleList.length}
+          itemBuilder={(index) => (
+            <p
+              data-rule={index + 1}
+              style={{
+                ...blackSmallTextStyle,
+                margin: 0,
+                marginBottom: index === additionalRuleList.length - 1 ? 0 : fixPadding,
+                textAlign: 'justify',
+                alignSelf: 'stretch',
+              }}
+            >
+              {index + 1}. {additionalRuleList[index].rule}
+            </p>
+          )}
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: whiteColor, color: blackColor }}>
+        <Toolbar disableGutters>
+          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
+              <ArrowBackIcon />
+            </IconButton>
+          </span>
+          <span style={appBarTextStyle}>Select Date</span>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {dateCard}
+        {rulesCard}
+        {additionalRulesCard}
+      </div>
+      <Paper
+        elevation={5}
+        square
+        sx={{
+          height: 70,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${fixPadding * 2.0}px`,
+          backgroundColor: whiteColor,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <ButtonBase
+          onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
+          sx={{ width: '100%', height: 50, borderRadius: '15px', backgroundColor: primaryColor }}
+        >
+          <span style={whiteColorButtonTextStyle}>Book now</span>
+        </ButtonBase>
+      </Paper>
+    </div>
+  );
+}
+SelectHotelDate.displayName = 'SelectHotelDate';

@@ -1,5 +1,230 @@
-import { PlainScreen } from '../PlainScreen';
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import CheckIcon from '@mui/icons-material/Check';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import { grey } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import {
+  appBarTextStyle,
+  blackBigTextStyle,
+  blackColor,
+  fixPadding,
+  lightPrimaryColor,
+  primaryColor,
+  primaryColorHeadingTextStyle,
+  smallBoldGreyTextStyle,
+  whiteColor,
+  whiteColorButtonTextStyle,
+  widthSpace,
+} from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import { useScreenSize } from '../../platform/screen';
+import BottomBar from '../bottom_bar';
 
-export default function Payment() {
-  return <PlainScreen />;
+/** How long the success dialog shows before the main bar comes up over it. */
+export const SUCCESS_DELAY_MS = 3000;
+
+interface PaymentFlags {
+  payOnDeliverySelected: boolean;
+  amazonPaySelected: boolean;
+  cardSelected: boolean;
+  payPalSelected: boolean;
+  skrillSelected: boolean;
 }
+
+const paymentMethods = [
+  {
+    name: 'Pay on Delivery',
+    logo: 'assets/payment_icon/cash_on_delivery.png',
+    flag: 'payOnDeliverySelected',
+  },
+  { name: 'Amazon Pay', logo: 'assets/payment_icon/amazon_pay.png', flag: 'amazonPaySelected' },
+  { name: 'Card', logo: 'assets/payment_icon/card.png', flag: 'cardSelected' },
+  { name: 'PayPal', logo: 'assets/payment_icon/paypal.png', flag: 'payPalSelected' },
+  { name: 'Skrill', logo: 'assets/payment_icon/skrill.png', flag: 'skrillSelected' },
+] as const satisfies readonly { name: string; logo: string; flag: keyof PaymentFlags }[];
+
+const initialFlags: PaymentFlags = {
+  payOnDeliverySelected: false,
+  amazonPaySelected: true,
+  cardSelected: false,
+  payPalSelected: false,
+  skrillSelected: false,
+};
+
+/** Exactly one method is chosen: the one named, every other one cleared. */
+export function chooseMethod(name: string): PaymentFlags {
+  const flags = { ...initialFlags, amazonPaySelected: false };
+  const method = paymentMethods.find((candidate) => candidate.name === name);
+  if (method) flags[method.flag] = true;
+  return flags;
+}
+
+const grey300 = grey[300];
+
+function SuccessOrder() {
+  return (
+    <div
+      style={{
+        width: 280,
+        height: 170,
+        padding: 20,
+        borderRadius: 10,
+        backgroundColor: whiteColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        style={{
+          width: 70,
+          height: 70,
+          borderRadius: 35,
+          border: `1px solid ${primaryColor}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CheckIcon sx={{ fontSize: 40, color: primaryColor }} />
+      </div>
+      <div style={{ height: 20, flexShrink: 0 }} />
+      <span style={{ ...smallBoldGreyTextStyle, textAlign: 'center' }}>Success!</span>
+    </div>
+  );
+}
+
+/** The last step of a booking: a fixed amount, one of five methods, and "Pay". */
+export default function Payment() {
+  const navigator = useNavigator();
+  const { width } = useScreenSize();
+  const [flags, setFlags] = useState<PaymentFlags>(initialFlags);
+
+  const successOrderDialog = () => {
+    void navigator.showDialog(() => <SuccessOrder />, { name: 'successOrder', barrierDismissible: false });
+    // Deliberately not tied to this screen's effects: the dialog hides nothing, but the delay has to outlive a
+    // payment screen that is covered or closed. It only pushes while that screen is still on the stack.
+    setTimeout(() => {
+      if (!navigator.isOnStack(navigator.entryId)) return;
+      void navigator.push(<BottomBar />, { transition: 'standard' });
+    }, SUCCESS_DELAY_MS);
+  };
+
+  const getPaymentTile = (name: string, logo: string) => {
+    const method = paymentMethods.find((candidate) => candidate.name === name);
+    const selected = method ? flags[method.flag] : false;
+    const markColor = selected ? primaryColor : grey300;
+    return (
+      <ButtonBase
+        key={name}
+        role="radio"
+        aria-checked={selected}
+        onClick={() => setFlags((current) => (method && current[method.flag] ? current : chooseMethod(name)))}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          margin: `${fixPadding * 2.0}px ${fixPadding * 2.0}px 0`,
+          padding: `${fixPadding * 2.0}px`,
+          backgroundColor: whiteColor,
+          borderRadius: '7px',
+          border: `1px solid ${markColor}`,
+        }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ width: 70, flexShrink: 0, display: 'flex' }}>
+            <img src={logo} alt="" style={{ width: 70, height: 'auto', objectFit: 'contain' }} />
+          </span>
+          <span style={widthSpace} />
+          <span style={primaryColorHeadingTextStyle}>{name}</span>
+        </span>
+        <span
+          data-choice-mark=""
+          style={{
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            border: `1.5px solid ${markColor}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <span
+            style={{
+              width: 10,
+              height: 10,
+              borderRadius: 5,
+              backgroundColor: selected ? primaryColor : 'transparent',
+            }}
+          />
+        </span>
+      </ButtonBase>
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
+      <AppBar
+        position="static"
+        elevation={1}
+        sx={{ backgroundColor: whiteColor, color: blackColor, position: 'relative', zIndex: 1 }}
+      >
+        <Toolbar disableGutters>
+          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()}>
+              <ArrowBackIosIcon sx={{ color: blackColor }} />
+            </IconButton>
+          </span>
+          <span style={appBarTextStyle}>Payment</span>
+        </Toolbar>
+      </AppBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ width, padding: fixPadding * 2.0, backgroundColor: lightPrimaryColor, flexShrink: 0 }}>
+          <span style={blackBigTextStyle}>Pay $64</span>
+        </div>
+        <div
+          role="radiogroup"
+          aria-label="Payment method"
+          style={{ display: 'flex', flexDirection: 'column' }}
+        >
+          {paymentMethods.map((method) => getPaymentTile(method.name, method.logo))}
+        </div>
+        <div style={{ height: fixPadding * 2.0, flexShrink: 0 }} />
+      </div>
+      <Paper
+        elevation={5}
+        square
+        sx={{
+          height: 70,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: whiteColor,
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
+        <ButtonBase
+          onClick={successOrderDialog}
+          sx={{
+            width: width - fixPadding * 4.0,
+            height: 50,
+            borderRadius: '15px',
+            backgroundColor: primaryColor,
+          }}
+        >
+          <span style={whiteColorButtonTextStyle}>Pay</span>
+        </ButtonBase>
+      </Paper>
+    </div>
+  );
+}
+Payment.displayName = 'Payment';
