@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Hero } from './hero';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 
@@ -145,6 +146,50 @@ describe('Navigator', () => {
         (element as HTMLElement).dataset.screen ?? `dialog:${(element as HTMLElement).dataset.dialog}`,
     );
     expect(names).toEqual(['Home', 'Details', 'dialog:confirm']);
+  });
+});
+
+describe('hero flights', () => {
+  function Card() {
+    const navigator = useNavigator();
+    return (
+      <div>
+        <Hero tag="Castille Paris" image="hotel.jpg">
+          <img alt="card" />
+        </Hero>
+        <button onClick={() => void navigator.push(<Header />, { transition: 'fade', duration: 700 })}>
+          open
+        </button>
+      </div>
+    );
+  }
+  function Header() {
+    return (
+      <Hero tag="Castille Paris" image="hotel.jpg">
+        <img alt="header" />
+      </Hero>
+    );
+  }
+  Header.displayName = 'Header';
+  const shuttle = () => document.querySelector<HTMLElement>('[data-hero-flight="Castille Paris"]');
+
+  it('flies the shared element over the push’s duration, and back over the pop', () => {
+    const { stack } = mount(<Card />);
+    act(() => screen.getByText('open').click());
+    expect(shuttle()).not.toBeNull();
+    const flight = played.find((record) => 'left' in record.keyframes[0])!;
+    expect(flight.options).toMatchObject({ easing: 'linear' });
+    expect(flight.options.duration).toBeGreaterThan(600);
+    // Both originals hide while the copy flies.
+    expect(screen.getByAltText('header').parentElement!.style.visibility).toBe('hidden');
+    flight.finish();
+    expect(shuttle()).toBeNull();
+    expect(screen.getByAltText('header').parentElement!.style.visibility).toBe('');
+    played.find((record) => record.keyframes[0].opacity === 0)!.finish();
+
+    act(() => void stack.pop());
+    expect(shuttle()).not.toBeNull();
+    expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
 });
 

@@ -93,8 +93,8 @@ export class HeroFlights {
   }
 
   private fly(tag: string, source: Registered, target: Registered, duration: number): void {
-    const frame = source.element.closest<HTMLElement>('[data-app-frame]');
-    if (!frame || !target.element.isConnected || !source.element.isConnected) return;
+    const frame = source.element.closest<HTMLElement>('[data-app-frame]') ?? document.body;
+    if (!target.element.isConnected || !source.element.isConnected) return;
     this.active.get(tag)?.finish();
     const from = rectIn(source.element, frame);
     const to = rectIn(target.element, frame);

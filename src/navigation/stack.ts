@@ -166,8 +166,9 @@ export class NavigationStack {
     const pending = this.pending.get(top.id);
     if (pending) pending.result = result;
     this.backHandlers.delete(top.id);
-    this.replace(top.id, { ...top, phase: 'exiting' });
-    for (const listener of this.popListeners) listener(top);
+    const exiting: Entry = { ...top, phase: 'exiting' };
+    this.replace(top.id, exiting);
+    for (const listener of this.popListeners) listener(exiting);
     return true;
   }
 
