@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStackServices, Navigator } from '../../navigation';
+import Payment, { SUCCESS_DELAY_MS } from './payment';
+
+const methods = ['Pay on Delivery', 'Amazon Pay', 'Card', 'PayPal', 'Skrill'];
+
+/** The payment screen pushed over a first screen, as the booking screens push it. */
+function open() {
+  const services = createStackServices();
+  render(<Navigator services={services} root={<p>Before</p>} />);
+  act(() => {
+    void services.stack.push(<Payment />, { transition: 'slideFromRight' });
+  });
+  // Let the push's transition finish.
+  act(() => vi.advanceTimersByTime(300));
+  return services;
+}
+
+const chosen = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((tile) => tile.getAttribute('aria-checked') === 'true')
+    .map((tile) => tile.textContent);
+
+const stackNames = (services: ReturnType<typeof createStackServices>) =>
+  services.stack.live().map((entry) => entry.name);
+
+describe('Payment', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('lists the five methods in order with Amazon Pay chosen', () => {
+    open();
+    expect(screen.getAllByRole('radio').map((tile) => tile.textContent)).toEqual(methods);
+    expect(chosen()).toEqual(['Amazon Pay']);
+    expect(screen.getByText('Pay $64')).toBeInTheDocument();
+  });
+
+  it.each([
+    [['Skrill'], 'Skrill'],
+    [['Pay on Delivery'], 'Pay on Delivery'],
+    [['Card', 'PayPal'], 'PayPal'],
+    [['Skrill', 'Skrill'], 'Skrill'],
+    [['Skrill', 'Amazon Pay'], 'Amazon Pay'],
+  ])('after tapping %j only %s is chosen', (taps, expected) => {
+    open();
+    for (const name of taps) fireEvent.click(screen.getByRole('radio', { name }));
+    expect(chosen()).toEqual([expected]);
+  });
+
+  it('pays into a success dialog that stays, and three seconds later a new main bar over everything', () => {
+    const services = open();
+    fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    expect(screen.getByText('Success!')).toBeInTheDocument();
+
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(document.querySelector('[data-dialog="successOrder"] [data-barrier]')!);
+    act(() => vi.advanceTimersByTime(SUCCESS_DELAY_MS - 1001));
+    expect(stackNames(services)).toEqual(['p', 'Payment', 'successOrder']);
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(stackNames(services)).toEqual(['p', 'Payment', 'successOrder', 'BottomBar']);
+    const bar = services.stack.top()!;
+    expect(bar.transition).toBe('standard');
+  });
+
+  it('pushes nothing when the payment screen has gone before the delay is over', () => {
+    const services = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    act(() => {
+      services.stack.pop();
+      services.stack.pop();
+    });
+    act(() => vi.advanceTimersByTime(SUCCESS_DELAY_MS * 2));
+    expect(stackNames(services)).toEqual(['p']);
+  });
+});
