@@ -18,7 +18,7 @@ export default function Experience({ name }: { name: string }) {
           sx={{ minHeight: TOOLBAR_HEIGHT, '@media (min-width:0px)': { minHeight: TOOLBAR_HEIGHT } }}
         >
           <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor, p: 1.5 }}>
               <ArrowBackIcon />
             </IconButton>
           </span>

@@ -40,9 +40,10 @@ export function RelatedPlaces() {
       <h2
         style={{
           ...blackBigBoldTextStyle,
-          margin: 0,
-          paddingLeft: fixPadding * 2,
-          paddingRight: fixPadding * 2,
+          marginTop: 0,
+          marginBottom: 0,
+          marginLeft: fixPadding * 2,
+          marginRight: fixPadding * 2,
         }}
       >
         Related Places

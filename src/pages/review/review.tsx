@@ -90,7 +90,7 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
       <AppBar position="static" elevation={0} sx={{ background: whiteColor, color: blackColor }}>
         <Toolbar disableGutters sx={{ minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } }}>
           <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
+            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor, p: 1.5 }}>
               <ArrowBackIcon />
             </IconButton>
           </span>
