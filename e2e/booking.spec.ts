@@ -1,0 +1,321 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, toast, watchConsole } from './support/app';
+
+const W = 412;
+const H = 839;
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+const box = async (locator: Locator) => {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('not laid out');
+  return rect;
+};
+
+const dateText = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+async function openHotels(page: Page): Promise<Locator> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Hotels' }).tap();
+  const list = screenOf(page, 'HotelList');
+  await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
+  return list;
+}
+
+function nextMonthDay(day: number): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth() + 1, day);
+}
+
+/** Turns the open calendar to next month and taps a day there. */
+async function tapNextMonthDay(page: Page, day: number) {
+  const calendar = page.locator('[data-dialog="datePicker"]');
+  await calendar.getByRole('button', { name: 'Next month' }).tap();
+  // While the months slide, both are drawn; the day is told apart by its own midnight.
+  await calendar.locator(`[role="gridcell"][data-timestamp="${nextMonthDay(day).getTime()}"]`).tap();
+  return calendar;
+}
+
+/** Picks a day of next month in the open calendar and confirms it. */
+async function pickNextMonthDay(page: Page, day: number) {
+  const calendar = await tapNextMonthDay(page, day);
+  await calendar.getByRole('button', { name: 'OK' }).tap();
+  await expect(calendar).toHaveCount(0);
+}
+
+test.describe('booking a hotel', () => {
+  test('from the hotels tab through dates and payment to a new main bar that cannot go back', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    const list = await openHotels(page);
+    await list.locator('[data-hotel-card]').first().tap();
+    const room = screenOf(page, 'HotelRoom');
+    await expect(room).toBeVisible();
+    await room.getByRole('button', { name: 'Book now' }).tap();
+
+    const dates = screenOf(page, 'SelectHotelDate');
+    await expect(dates.getByText('From $70')).toBeVisible();
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const startCell = dates.locator('[data-date="Start Date"]');
+    const endCell = dates.locator('[data-date="End Date"]');
+    await expect(startCell).toHaveText(dateText(today));
+    await expect(endCell).toHaveText(dateText(tomorrow));
+
+    await dates.getByText('START DATE').tap();
+    await pickNextMonthDay(page, 15);
+    await expect(startCell).toHaveText(dateText(nextMonthDay(15)));
+
+    // A cancelled picker leaves both dates as they were.
+    await dates.getByText('END DATE').tap();
+    const calendar = await tapNextMonthDay(page, 3);
+    await calendar.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(calendar).toHaveCount(0);
+    await expect(startCell).toHaveText(dateText(nextMonthDay(15)));
+    await expect(endCell).toHaveText(dateText(tomorrow));
+
+    await dates.getByText('END DATE').tap();
+    await pickNextMonthDay(page, 20);
+    await expect(endCell).toHaveText(dateText(nextMonthDay(20)));
+    await expect(dates.locator('[data-summary]')).toContainText(
+      `${dateText(nextMonthDay(15))}to${dateText(nextMonthDay(20))}`,
+    );
+
+    await dates.getByRole('button', { name: 'Book now' }).tap();
+    const payment = screenOf(page, 'Payment');
+    await expect(payment.getByText('Pay $64')).toBeVisible();
+    await expect(payment.getByRole('radio', { checked: true })).toHaveText('Amazon Pay');
+    await payment.getByRole('radio', { name: 'PayPal' }).tap();
+    await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
+
+    await payment.getByRole('button', { name: 'Pay' }).tap();
+    const paidAt = Date.now();
+    const dialog = page.locator('[data-dialog="successOrder"]');
+    await expect(dialog.getByText('Success!')).toBeVisible();
+    // A tap outside does not close it.
+    await page.touchscreen.tap(W / 2, 60);
+    await expect(dialog.getByText('Success!')).toBeVisible();
+
+    const bars = screenOf(page, 'BottomBar');
+    await expect(bars).toHaveCount(2, { timeout: 6000 });
+    expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2900);
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(bars.last().locator('[data-screen="Homne"]')).toBeVisible();
+    // Everything beneath stays on the stack, under the new bar.
+    await expect(dialog).toHaveAttribute('aria-hidden', 'true');
+    await expect(payment).toHaveAttribute('aria-hidden', 'true');
+
+    await page.goBack();
+    await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    await expect(bars).toHaveCount(2);
+    await expect(dialog).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the back arrows lead back from payment to the dates and from there to the hotel', async ({
+    page,
+  }) => {
+    const list = await openHotels(page);
+    await list.locator('[data-hotel-card]').nth(1).tap();
+    await screenOf(page, 'HotelRoom').getByRole('button', { name: 'Book now' }).tap();
+    const dates = screenOf(page, 'SelectHotelDate');
+    await expect(dates.getByText('From $45')).toBeVisible();
+    await dates.getByRole('button', { name: 'Book now' }).tap();
+    const payment = screenOf(page, 'Payment');
+    await payment.getByRole('button', { name: 'Back' }).tap();
+    await expect(payment).toHaveCount(0);
+    await dates.getByRole('button', { name: 'Back' }).tap();
+    await expect(dates).toHaveCount(0);
+    await expect(screenOf(page, 'HotelRoom')).toBeVisible();
+  });
+});
+
+test.describe('screens of the booking road', () => {
+  test('the dates screen lays out its cells, rules and bar', async ({ page }) => {
+    const list = await openHotels(page);
+    await list.locator('[data-hotel-card]').first().tap();
+    await screenOf(page, 'HotelRoom').getByRole('button', { name: 'Book now' }).tap();
+    const dates = screenOf(page, 'SelectHotelDate');
+    await expect(dates.getByText('Select Date')).toBeVisible();
+    await page.waitForTimeout(400);
+
+    const cellWidth = (W - (80 + 2.1)) / 2;
+    const start = await box(dates.getByRole('button', { name: /^Start Date/ }));
+    const end = await box(dates.getByRole('button', { name: /^End Date/ }));
+    expect(start.width).toBeCloseTo(cellWidth, 0);
+    expect(end.width).toBeCloseTo(cellWidth, 0);
+    expect(end.x + end.width).toBeCloseTo(W - 40 - 0.7, 0);
+
+    const bookNow = await box(dates.getByRole('button', { name: 'Book now' }));
+    expect(bookNow).toMatchObject({ x: 20, width: W - 40, height: 50 });
+    expect(bookNow.y + bookNow.height).toBeCloseTo(H - 10, 0);
+
+    const lockbox = dates.getByText('Self check-in with lockbox');
+    await expect(lockbox).toBeVisible();
+    await expect(dates.locator('svg[data-icon="door-open"]')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('select-hotel-date.png') });
+  });
+
+  test('the payment screen marks one tile and the success dialog is a 170-high box', async ({ page }) => {
+    const list = await openHotels(page);
+    await list.locator('[data-hotel-card]').first().tap();
+    await screenOf(page, 'HotelRoom').getByRole('button', { name: 'Book now' }).tap();
+    await screenOf(page, 'SelectHotelDate').getByRole('button', { name: 'Book now' }).tap();
+    const payment = screenOf(page, 'Payment');
+    await expect(payment.getByText('Pay $64')).toBeVisible();
+    await page.waitForTimeout(400);
+
+    const tiles = payment.getByRole('radio');
+    await expect(tiles).toHaveText(['Pay on Delivery', 'Amazon Pay', 'Card', 'PayPal', 'Skrill']);
+    const borders = await tiles.evaluateAll((elements) =>
+      elements.map((tile) => getComputedStyle(tile).borderColor),
+    );
+    expect(borders).toEqual([
+      'rgb(224, 224, 224)',
+      'rgb(68, 182, 200)',
+      'rgb(224, 224, 224)',
+      'rgb(224, 224, 224)',
+      'rgb(224, 224, 224)',
+    ]);
+    const first = await box(tiles.first());
+    expect(first).toMatchObject({ x: 20, width: W - 40 });
+    const pay = await box(payment.getByRole('button', { name: 'Pay' }));
+    expect(pay).toMatchObject({ x: 20, width: W - 40, height: 50 });
+    await page.screenshot({ path: test.info().outputPath('payment.png') });
+
+    await payment.getByRole('button', { name: 'Pay' }).tap();
+    const dialog = page.locator('[data-dialog="successOrder"] [role="dialog"] > div');
+    await expect(page.getByText('Success!')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await box(dialog)).toMatchObject({ height: 170 });
+    await page.screenshot({ path: test.info().outputPath('success-order.png') });
+  });
+});
+
+/** A finger drag across the card row, through the browser's own touch input. */
+async function drag(
+  page: Page,
+  from: number,
+  to: number,
+  options: { hold?: number; release?: boolean } = {},
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = H - 20 - 100;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  if (options.hold) await page.waitForTimeout(options.hold);
+  if (options.release !== false)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return cdp;
+}
+
+const camera = (page: Page) => screenOf(page, 'HotelOnMap').locator('[data-map]').getAttribute('data-camera');
+const cameraOn = (lat: number, lng: number, zoom: number, bearing: number, tilt: number) =>
+  `${lat},${lng},${zoom},${bearing},${tilt}`;
+
+async function centredCard(page: Page): Promise<string | null> {
+  return screenOf(page, 'HotelOnMap')
+    .locator('[data-hotel-card]')
+    .evaluateAll((cards, middle) => {
+      const centred = cards.find((card) => {
+        const rect = card.getBoundingClientRect();
+        return rect.left < middle && rect.right > middle && rect.width > 0;
+      });
+      return centred?.getAttribute('data-hotel-card') ?? null;
+    }, W / 2);
+}
+
+test.describe('hotels on the map', () => {
+  async function openMap(page: Page) {
+    const list = await openHotels(page);
+    await list.getByRole('button', { name: 'Map' }).tap();
+    const map = screenOf(page, 'HotelOnMap');
+    await expect(map.locator('[data-hotel-card]')).toHaveCount(8);
+    await page.waitForTimeout(500);
+    return map;
+  }
+
+  test('opens on the second hotel with its neighbours peeking, the camera on the first hotel', async ({
+    page,
+  }) => {
+    const map = await openMap(page);
+    await expect(map.getByText('Hotel', { exact: true })).toBeVisible();
+    expect(await centredCard(page)).toBe('Paris France Hôtel');
+    expect(await camera(page)).toBe(cameraOn(48.866483, 2.362437, 12, 0, 0));
+    await expect(map.locator('[data-marker-id]')).toHaveCount(8);
+
+    const mapBox = await box(map.locator('[data-map]'));
+    expect(mapBox).toMatchObject({ x: 0, width: W, height: H - 50 });
+
+    const cards = map.locator('[data-hotel-card]');
+    const first = await box(cards.nth(0));
+    const third = await box(cards.nth(2));
+    expect(first.x + first.width).toBeGreaterThan(0);
+    expect(first.x + first.width).toBeLessThan(W * 0.1);
+    expect(third.x).toBeLessThan(W);
+    expect(third.x).toBeGreaterThan(W * 0.9);
+    const centre = await box(cards.nth(1));
+    expect(centre.x + centre.width / 2).toBeCloseTo(W / 2, 0);
+    // The neighbours are drawn smaller than the centred card.
+    const scales = await map
+      .locator('[data-card-scale]')
+      .evaluateAll((boxes) => boxes.slice(0, 3).map((element) => element.getAttribute('data-card-scale')));
+    expect(scales).toEqual(['0.881', '1.000', '0.881']);
+    await page.screenshot({ path: test.info().outputPath('hotel-on-map.png') });
+  });
+
+  test('a swipe flies the camera once the card settles; a drag back moves it at once', async ({ page }) => {
+    await openMap(page);
+    const second = cameraOn(48.863682, 2.360077, 14, 45, 45);
+    const third = cameraOn(48.855418, 2.292332, 14, 45, 45);
+    const fourth = cameraOn(48.883499, 2.32564, 14, 45, 45);
+
+    // The row's first movement reads the page it starts from, so the camera first comes to the second hotel.
+    await drag(page, 320, 120);
+    expect(await camera(page)).toBe(second);
+    await expect.poll(() => camera(page)).toBe(third);
+    expect(await centredCard(page)).toBe('Pullman Paris Tour Eiffel');
+
+    await drag(page, 320, 120);
+    // Still on its way to the next card: the camera has not moved.
+    expect(await camera(page)).toBe(third);
+    await expect.poll(() => camera(page)).toBe(fourth);
+    expect(await centredCard(page)).toBe('Hôtel Darcet');
+
+    // Dragging back a little: the camera goes to the previous hotel before the finger lifts...
+    const cdp = await drag(page, 150, 200, { hold: 500, release: false });
+    expect(await camera(page)).toBe(third);
+    // ...and back again when the row springs back.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => camera(page)).toBe(fourth);
+    expect(await centredCard(page)).toBe('Hôtel Darcet');
+  });
+
+  test('a tap on the centred card or on a neighbour opens that hotel', async ({ page }) => {
+    const map = await openMap(page);
+    await page.touchscreen.tap(W / 2, H - 20 - 100);
+    const room = screenOf(page, 'HotelRoom');
+    await expect(room.getByText('Paris France Hôtel').first()).toBeVisible();
+    await expect(room.getByText('From $45')).toBeVisible();
+    await room.getByRole('button', { name: 'Back' }).tap();
+    await expect(room).toHaveCount(0);
+    expect(await centredCard(page)).toBe('Paris France Hôtel');
+
+    // The first hotel's card peeks at the left edge.
+    const peeking = await box(map.locator('[data-hotel-card]').nth(0));
+    await page.touchscreen.tap(peeking.x + peeking.width - 4, peeking.y + peeking.height / 2);
+    await expect(room.getByText('Hôtel des Comédies Paris').first()).toBeVisible();
+    await expect(room.getByText('From $70')).toBeVisible();
+  });
+});
