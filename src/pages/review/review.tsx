@@ -4,7 +4,6 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import {
   appBarTextStyle,
-  argb,
   blackColor,
   blackNormalTextStyle,
   blackSmallBoldTextStyle,
@@ -18,10 +17,9 @@ import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/column_builder';
 import { ratingBar } from '../../widget/rating_bar';
+import { thinShadow } from '../hotel/hotel_card';
 import type { ReviewRecord } from '../listing';
 
-// Material grey 300, the soft edge of a raised card; not among the shared colours yet.
-const cardShadowColor = argb(0xffe0e0e0);
 const PHOTO_SIZE = 70;
 const GAP = 5;
 
@@ -45,7 +43,7 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
         padding: 2 * fixPadding,
         background: whiteColor,
         borderRadius: 15,
-        boxShadow: `0 0 1px 1px ${cardShadowColor}`,
+        boxShadow: thinShadow,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
