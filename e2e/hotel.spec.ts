@@ -143,7 +143,8 @@ test.describe('hotel page', () => {
     await favorite.tap();
     await expect(favorite).toHaveAttribute('aria-pressed', 'false');
     expect(await glyph()).toBe(outlined);
-    await expect(page.getByText('Remove from Favorite')).toBeVisible();
+    // Snack bars queue: the second waits out the first's four seconds.
+    await expect(page.getByText('Remove from Favorite')).toBeVisible({ timeout: 10_000 });
   });
 
   test('blocks are laid out at their sizes, with three reviews and the related places last', async ({

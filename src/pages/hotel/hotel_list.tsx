@@ -2,7 +2,7 @@ import MapIcon from '@mui/icons-material/Map';
 import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { appBarTextStyle, blackColor, fixPadding, primaryColor, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
@@ -19,14 +19,6 @@ export default function HotelList() {
   const navigator = useNavigator();
   const { width } = useScreenSize();
   const [hotelList] = useState(copyHotels);
-  const scroller = useRef<HTMLDivElement>(null);
-  const scrollTop = useRef(0);
-
-  // A covered screen is taken out of layout, which forgets where its list was scrolled to; put it back on return.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element && element.scrollTop !== scrollTop.current) element.scrollTop = scrollTop.current;
-  });
 
   const cardWidth = width - 4 * fixPadding;
   return (
@@ -45,12 +37,7 @@ export default function HotelList() {
           <h1 style={{ ...appBarTextStyle, margin: 0 }}>Hotel</h1>
         </Toolbar>
       </AppBar>
-      <div
-        ref={scroller}
-        data-scroll=""
-        onScroll={(event) => (scrollTop.current = event.currentTarget.scrollTop)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ margin: 2 * fixPadding }}>
           <ColumnBuilder
             itemCount={hotelList.length}
