@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, toast, watchConsole } from './support/app';
+import { appEnded, openApp, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -13,24 +13,25 @@ test.describe('main bar', () => {
     const bar = page.getByRole('navigation', { name: 'Main' });
     expect((await bar.boundingBox())?.height).toBe(80);
     for (const label of tiles) {
-      const box = await page.getByRole('button', { name: label }).boundingBox();
+      const box = await tile(page, label).boundingBox();
       expect(box).toMatchObject({ width: 60, height: 60 });
     }
-    await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
-    const selectedLook = await page
-      .getByRole('button', { name: 'Home' })
-      .evaluate((tile) => [getComputedStyle(tile).backgroundColor, getComputedStyle(tile).borderRadius]);
+    await expect(tile(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    const selectedLook = await tile(page, 'Home').evaluate((tile) => [
+      getComputedStyle(tile).backgroundColor,
+      getComputedStyle(tile).borderRadius,
+    ]);
     expect(selectedLook).toEqual(['rgb(245, 245, 245)', '30px']);
 
     for (const [index, label] of tiles.entries()) {
-      await page.getByRole('button', { name: label }).tap();
-      await expect(page.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+      await tile(page, label).tap();
+      await expect(tile(page, label)).toHaveAttribute('aria-current', 'page');
       await expect(page.locator(`[data-screen="${screens[index]}"]`)).toBeVisible();
       await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
     }
     // As fast as a finger goes.
     for (let round = 0; round < 4; round++) {
-      for (const label of tiles) await page.getByRole('button', { name: label }).tap();
+      for (const label of tiles) await tile(page, label).tap();
     }
     await expect(page.locator('[data-screen="Profile"]')).toBeVisible();
     expect(problems).toEqual([]);
@@ -45,8 +46,7 @@ test.describe('main bar', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await page.clock.runFor(1500);
     await page.goBack();
-    await expect(page.locator('html')).toHaveAttribute('data-app', 'exited');
-    await expect(page.locator('body')).toBeEmpty();
+    await expect.poll(() => appEnded(page)).toBe(true);
     expect(problems).toEqual([]);
   });
 
@@ -59,7 +59,7 @@ test.describe('main bar', () => {
     await expect(toast(page)).toHaveCount(0);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
-    await expect(page.locator('html')).not.toHaveAttribute('data-app', 'exited');
+    expect(await appEnded(page)).toBe(false);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   });
 });

@@ -17,3 +17,22 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export const toast = (page: Page) => page.locator('[data-toast]');
+
+/** A tile of the main bar, by its label. */
+export const tile = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+
+/**
+ * Whether the exit rule ended the app: the page is left empty and marked, or, where the browser lets a script
+ * close the window (a test browser, an installed app), the page is gone.
+ */
+export async function appEnded(page: Page): Promise<boolean> {
+  if (page.isClosed()) return true;
+  try {
+    return await page.evaluate(
+      () => document.documentElement.dataset.app === 'exited' && document.body.childElementCount === 0,
+    );
+  } catch {
+    return page.isClosed();
+  }
+}

@@ -42,7 +42,8 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const { stack } = services;
   if (stack.getSnapshot().length === 0) stack.setRoot(root);
 
-  useEffect(() => {
+  // Bound before the first paint, so that a back action can never come before the history is ours.
+  useLayoutEffect(() => {
     const unbindHistory = bindHistory(stack);
     const unbindExtra = extraBackSource?.(() => stack.back());
     const onKey = (event: KeyboardEvent) => {
