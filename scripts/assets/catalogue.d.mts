@@ -1,0 +1,9 @@
+export interface CatalogueEntry {
+  /** Relative to public/, e.g. "assets/hotel/hotel_1.jpg". */
+  path: string;
+  width: number;
+  height: number;
+  quality?: number;
+}
+export const catalogue: readonly CatalogueEntry[];
+export const appIcons: readonly CatalogueEntry[];
