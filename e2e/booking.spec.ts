@@ -302,20 +302,26 @@ test.describe('hotels on the map', () => {
     expect(await centredCard(page)).toBe('Hôtel Darcet');
   });
 
-  test('a tap on the centred card or on a neighbour opens that hotel', async ({ page }) => {
+  test('a tap on the centred card or on a neighbour opens that hotel, and back finds the row as it was', async ({
+    page,
+  }) => {
     const map = await openMap(page);
+    await drag(page, 320, 120);
+    await expect.poll(() => centredCard(page)).toBe('Pullman Paris Tour Eiffel');
+    await page.waitForTimeout(400);
+
     await page.touchscreen.tap(W / 2, H - 20 - 100);
     const room = screenOf(page, 'HotelRoom');
-    await expect(room.getByText('Paris France Hôtel').first()).toBeVisible();
-    await expect(room.getByText('From $45')).toBeVisible();
+    await expect(room.getByText('Pullman Paris Tour Eiffel').first()).toBeVisible();
+    await expect(room.getByText('From $75')).toBeVisible();
     await room.getByRole('button', { name: 'Back' }).tap();
     await expect(room).toHaveCount(0);
-    expect(await centredCard(page)).toBe('Paris France Hôtel');
+    expect(await centredCard(page)).toBe('Pullman Paris Tour Eiffel');
 
-    // The first hotel's card peeks at the left edge.
-    const peeking = await box(map.locator('[data-hotel-card]').nth(0));
+    // The previous hotel's card peeks at the left edge.
+    const peeking = await box(map.locator('[data-hotel-card]').nth(1));
     await page.touchscreen.tap(peeking.x + peeking.width - 4, peeking.y + peeking.height / 2);
-    await expect(room.getByText('Hôtel des Comédies Paris').first()).toBeVisible();
-    await expect(room.getByText('From $70')).toBeVisible();
+    await expect(room.getByText('Paris France Hôtel').first()).toBeVisible();
+    await expect(room.getByText('From $45')).toBeVisible();
   });
 });

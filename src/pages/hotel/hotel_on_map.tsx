@@ -310,6 +310,8 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
             onTransitionEnd={(swiper) => {
               animating.current = false;
               stopFollowing();
+              // Setting up again lands on the first page before being sent back to where it was.
+              if (!swiper.initialized) return;
               restingPage.current = swiper.activeIndex;
               onScroll.current(pageAt(swiper, swiper.translate, hotelList.length));
             }}
