@@ -1,0 +1,2 @@
+export { MapView } from './MapView';
+export type { CameraPosition, LatLng, MapController, MapMarker, MapOptions, MapViewProps } from './types';
