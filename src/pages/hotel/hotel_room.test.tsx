@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import type { MapViewProps } from '../../platform/map/types';
+import type { MapViewProps } from '../../platform/map';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
 import HotelRoom from './hotel_room';

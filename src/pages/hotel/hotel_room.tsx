@@ -31,8 +31,7 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { Hero, useNavigator } from '../../navigation';
-import { MapView } from '../../platform/map/MapView';
-import type { CameraPosition, MapMarker, MapOptions } from '../../platform/map/types';
+import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
 import { ColumnBuilder } from '../../widget/column_builder';
