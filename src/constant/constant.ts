@@ -37,6 +37,7 @@ export const tealSwatch = {
   900: argb(0xff004d40),
 } as const;
 export const grey100 = argb(0xfff5f5f5);
+export const grey300 = argb(0xffe0e0e0);
 export const lime600 = argb(0xffc0ca33);
 const materialYellow = argb(0xffffeb3b);
 const materialBlue = argb(0xff2196f3);
@@ -51,6 +52,9 @@ export const blackColor = argb(0xff000000);
 export const greyColor = argb(0xff9e9e9e);
 
 export const fixPadding = 10.0;
+/** The thin light-grey shadow of cards: grey 300, spread 1, blur 1. */
+export const thinShadow = `0 0 2px 1px ${grey300}`;
+
 /** Spacers: `<div style={heightSpace} />` is the empty 10-high box between stacked items. */
 export const heightSpace: CSSProperties = Object.freeze({ height: 10.0, flexShrink: 0 });
 export const widthSpace: CSSProperties = Object.freeze({ width: 10.0, flexShrink: 0 });

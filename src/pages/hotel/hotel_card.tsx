@@ -2,22 +2,17 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import {
-  argb,
   bigPriceTextStyle,
   blackBigTextStyle,
   fixPadding,
   greyColor,
   greySmallTextStyle,
+  thinShadow,
   whiteColor,
 } from '../../constant/constant';
 import { Hero } from '../../navigation';
 import { ratingBar } from '../../widget/rating_bar';
 import type { HotelRecord } from '../listing';
-
-/** Material grey 300: the thin shadow the hotel pages draw around their cards and tiles. */
-const grey300 = argb(0xffe0e0e0);
-/** A grey shadow spread 1 and blurred 1, as the cards of the hotel pages carry. */
-export const thinShadow = `0 0 2px 1px ${grey300}`;
 
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;

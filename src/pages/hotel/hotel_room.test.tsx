@@ -63,7 +63,10 @@ describe('HotelRoom', () => {
     fireEvent.click(favorite);
     expect(favorite).toHaveAttribute('aria-pressed', 'false');
     expect(within(favorite).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
-    expect(vi.mocked(showSnackBar).mock.calls).toEqual([['Added to Favorite'], ['Remove from Favorite']]);
+    expect(vi.mocked(showSnackBar).mock.calls.map(([text]) => text)).toEqual([
+      'Added to Favorite',
+      'Remove from Favorite',
+    ]);
   });
 
   it('shows the first three reviews and hands all eight on', () => {

@@ -29,6 +29,7 @@ import {
   whiteColorButtonTextStyle,
   widthSpace,
   withOpacity,
+  thinShadow,
 } from '../../constant/constant';
 import { Hero, useNavigator } from '../../navigation';
 import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
@@ -40,7 +41,6 @@ import { ratingBar } from '../../widget/rating_bar';
 import type { ReviewRecord } from '../listing';
 import { RelatedPlaces } from '../related_place/related_place';
 import { Review, SelectHotelDate } from '../screens';
-import { thinShadow } from './hotel_card';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -103,6 +103,7 @@ const hotelMarker: MapMarker = { id: '1', position: location, anchor: { x: 0.5, 
 
 // Material's toolbar height on a phone.
 const TOOLBAR_HEIGHT = 56;
+const BOTTOM_BAR_HEIGHT = 70;
 const dividerColor = withOpacity(greyColor, 0.2);
 const section: CSSProperties = {
   padding: 2 * fixPadding,
@@ -130,7 +131,8 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const toggleFavorite = () => {
     const next = !isFavorite;
     setIsFavorite(next);
-    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite');
+    // Snack bars stand above the screen's own bottom bar.
+    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite', { bottomInset: BOTTOM_BAR_HEIGHT });
   };
 
   // The pin waits for the map: a map that never comes up shows none.
@@ -372,7 +374,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       square
       elevation={5}
       style={{
-        height: 70,
+        height: BOTTOM_BAR_HEIGHT,
         flexShrink: 0,
         padding: `0 ${2 * fixPadding}px`,
         background: whiteColor,

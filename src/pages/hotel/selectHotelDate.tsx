@@ -8,7 +8,6 @@ import PetsIcon from '@mui/icons-material/Pets';
 import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,6 +21,7 @@ import {
   blackNormalTextStyle,
   blackSmallTextStyle,
   fixPadding,
+  grey300,
   greyColor,
   greySmallTextStyle,
   heightSpace,
@@ -74,8 +74,6 @@ function openingDay(initialDate: Date, firstDate: Date): Date {
   const firstDay = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
   return initialDate < firstDay ? firstDay : initialDate;
 }
-
-const grey300 = grey[300];
 
 const cardStyle: CSSProperties = {
   backgroundColor: whiteColor,

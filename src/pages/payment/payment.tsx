@@ -2,7 +2,6 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import CheckIcon from '@mui/icons-material/Check';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import { grey } from '@mui/material/colors';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
@@ -12,6 +11,7 @@ import {
   blackBigTextStyle,
   blackColor,
   fixPadding,
+  grey300,
   lightPrimaryColor,
   primaryColor,
   primaryColorHeadingTextStyle,
@@ -62,8 +62,6 @@ export function chooseMethod(name: string): PaymentFlags {
   if (method) flags[method.flag] = true;
   return flags;
 }
-
-const grey300 = grey[300];
 
 function SuccessOrder() {
   return (

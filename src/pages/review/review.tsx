@@ -10,6 +10,7 @@ import {
   fixPadding,
   greySmallTextStyle,
   heightSpace,
+  thinShadow,
   whiteColor,
   widthSpace,
 } from '../../constant/constant';
@@ -17,7 +18,6 @@ import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/column_builder';
 import { ratingBar } from '../../widget/rating_bar';
-import { thinShadow } from '../hotel/hotel_card';
 import type { ReviewRecord } from '../listing';
 
 const PHOTO_SIZE = 70;
