@@ -32,9 +32,10 @@ export function fromWorld({ x, y }: Point): LatLng {
 }
 
 export function wrapLongitude(lng: number): number {
+  // Leave a longitude in range untouched: the arithmetic below would add float noise to the asked target.
+  if (lng >= -180 && lng <= 180) return lng;
   const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
-  // 180 and -180 are the same meridian; keep the one the caller gave.
-  return wrapped === -180 && lng > 0 ? 180 : wrapped;
+  return wrapped;
 }
 
 /** The shorter way round the world from one world x to another. */

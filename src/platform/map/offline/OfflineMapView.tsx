@@ -82,7 +82,7 @@ export default function OfflineMapView({
   const inScrollingPage = useInScrollingParent(rootRef);
   const gestures = useMapGestures(
     rootRef,
-    { ...settings, wheelNeedsCtrl: inScrollingPage },
+    { ...settings, inScrollingPage },
     {
       camera: () => engine.camera,
       size: () => engine.size,

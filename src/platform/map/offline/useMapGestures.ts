@@ -9,8 +9,11 @@ export interface GestureSettings {
   scroll: boolean;
   zoom: boolean;
   rotate: boolean;
-  /** Inside a scrolling page the plain mouse wheel scrolls the page; with Ctrl held it zooms the map. */
-  wheelNeedsCtrl: boolean;
+  /**
+   * The map sits in a scrolling page: a finger that sets off up or down scrolls the page, and the plain mouse wheel
+   * scrolls it too (with Ctrl held the wheel zooms the map).
+   */
+  inScrollingPage: boolean;
 }
 
 export interface GestureCallbacks {
@@ -47,7 +50,12 @@ export function useMapGestures(
   settings: GestureSettings,
   callbacks: GestureCallbacks,
 ) {
-  const tracker = useRef<Tracker>({ pointers: new Map(), start: null, moving: false, swallowClick: false });
+  const tracker = useRef<Tracker>({
+    pointers: new Map(),
+    start: null,
+    moving: false,
+    swallowClick: false,
+  });
   const latest = useRef({ settings, callbacks });
   useEffect(() => {
     latest.current = { settings, callbacks };
@@ -93,8 +101,19 @@ export function useMapGestures(
     state.pointers.set(event.pointerId, at);
 
     if (!state.moving) {
-      const travelled = state.start ? Math.hypot(at.x - state.start.x, at.y - state.start.y) : 0;
-      if (state.pointers.size < 2 && travelled < TAP_SLOP) return;
+      const dx = state.start ? at.x - state.start.x : 0;
+      const dy = state.start ? at.y - state.start.y : 0;
+      if (state.pointers.size < 2 && Math.hypot(dx, dy) < TAP_SLOP) return;
+      if (
+        state.pointers.size < 2 &&
+        allowed.inScrollingPage &&
+        event.pointerType === 'touch' &&
+        Math.abs(dy) > Math.abs(dx)
+      ) {
+        // The browser scrolls the page for this finger (touch-action: pan-y); the map lets go of it.
+        state.pointers.delete(event.pointerId);
+        return;
+      }
       state.moving = true;
       ref.current?.setPointerCapture?.(event.pointerId);
       map.onStart();
@@ -153,7 +172,7 @@ export function useMapGestures(
     if (!element) return;
     const onWheel = (event: WheelEvent) => {
       const { settings: allowed, callbacks: map } = latest.current;
-      if (!allowed.zoom || (allowed.wheelNeedsCtrl && !event.ctrlKey)) return;
+      if (!allowed.zoom || (allowed.inScrollingPage && !event.ctrlKey)) return;
       event.preventDefault();
       const lines = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 40 : 1;
       const camera = map.camera();
