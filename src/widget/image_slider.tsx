@@ -1,16 +1,356 @@
-// Placeholder until the slider lands: shows the first photo.
+import {
+  useCallback,
+  useEffect,
+  useState,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperClass } from 'swiper/types';
+import 'swiper/css';
+import { whiteColor, withOpacity, type Color } from '../constant/constant';
+import { useScreenSize } from '../platform/screen';
+
 export interface ImageHeaderSliderProps {
   photos: readonly string[];
   height: number;
-  dotColor: string;
+  dotColor: Color;
   indicatorInset: 5 | 10;
   bottomFade: boolean;
 }
 
-export function ImageHeaderSlider({ photos, height }: ImageHeaderSliderProps) {
+export const PAGING_PERIOD_MS = 3000;
+export const PAGE_MOVE_MS = 300;
+/** Slow start, faster middle, slow end: the platform's standard ease. */
+export const STANDARD_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+const DOT_SLOT = 18;
+const DOT_SIZE = 6;
+
+/** Solves a CSS-style cubic Bézier easing (through 0,0 and 1,1) for y at x. */
+function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
+  const at = (a: number, b: number, t: number) =>
+    3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
+  return (x: number) => {
+    if (x <= 0) return 0;
+    if (x >= 1) return 1;
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 40; i++) {
+      const mid = (low + high) / 2;
+      if (at(x1, x2, mid) < x) low = mid;
+      else high = mid;
+    }
+    return at(y1, y2, (low + high) / 2);
+  };
+}
+
+export const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+/** How far a dot has grown towards the shown page's: 0 for a page out of view, 1 for the page at rest. */
+export function dotSelectedness(position: number, index: number): number {
+  return easeOut(Math.max(0, 1 - Math.abs(position - index)));
+}
+
+/** The page a tick moves to: the one after the nearest page, or back to the first after the last. */
+export function nextPageAfter(position: number, pageCount: number): number {
+  const current = Math.min(Math.max(Math.round(position), 0), pageCount - 1);
+  return current >= pageCount - 1 ? 0 : current + 1;
+}
+
+/** What the paging timer needs from a paged view. */
+export interface Pager {
+  /** Whether the view is attached and has a size right now. */
+  isLaidOut(): boolean;
+  /** The present scroll position in pages, fractional while moving. */
+  position(): number;
+  pageCount(): number;
+  animateTo(page: number): void;
+}
+
+/**
+ * Moves the pager on every period. The timer runs from the first showing and is never restarted by the
+ * user's own swipes; it stops with the component, so no tick reaches a removed pager.
+ */
+export function usePeriodicPaging(
+  pager: RefObject<Pager | null>,
+  enabled: boolean,
+  period = PAGING_PERIOD_MS,
+) {
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setInterval(() => {
+      const view = pager.current;
+      if (!view || !view.isLaidOut() || view.pageCount() === 0) return;
+      view.animateTo(nextPageAfter(view.position(), view.pageCount()));
+    }, period);
+    return () => clearInterval(timer);
+  }, [pager, enabled, period]);
+}
+
+/** The page position as a tiny store, so each frame of a swipe redraws the dots and nothing else. */
+function createPositionStore() {
+  let value = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: number) {
+      if (next === value || Number.isNaN(next)) return;
+      value = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type PositionStore = ReturnType<typeof createPositionStore>;
+
+function livePosition(swiper: SwiperClass, animating: boolean): number {
+  if (!swiper.width) return swiper.activeIndex;
+  let translate = swiper.translate;
+  // While Swiper's CSS transition runs, its own translate already holds the end; the wrapper shows the truth.
+  if (animating && typeof DOMMatrixReadOnly === 'function') {
+    const transform = getComputedStyle(swiper.wrapperEl).transform;
+    if (transform && transform !== 'none') translate = new DOMMatrixReadOnly(transform).m41;
+  }
+  return -translate / swiper.width;
+}
+
+const fadeStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: '50%',
+  background: `linear-gradient(to top, ${whiteColor} 0%, ${withOpacity(whiteColor, 0)} 70%)`,
+  pointerEvents: 'none',
+};
+
+const photoStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  userSelect: 'none',
+};
+
+/**
+ * The photo header of the detail screens: swipeable pages, a page turn every three seconds, and dots that
+ * grow with the scroll position.
+ */
+export function ImageHeaderSlider({
+  photos,
+  height,
+  dotColor,
+  indicatorInset,
+  bottomFade,
+}: ImageHeaderSliderProps) {
+  const { width } = useScreenSize();
+  const swiperRef = useRef<SwiperClass | null>(null);
+  const pagerRef = useRef<Pager | null>(null);
+  const [store] = useState(createPositionStore);
+  // Kept across the hidden spells of a covered screen, when Swiper itself is taken down and rebuilt.
+  const pageRef = useRef(0);
+  const animating = useRef(false);
+  const frame = useRef(0);
+
+  const follow = useCallback(() => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed) return;
+    store.set(livePosition(swiper, animating.current));
+  }, [store]);
+
+  const stopFollowing = useCallback(() => {
+    cancelAnimationFrame(frame.current);
+    frame.current = 0;
+  }, []);
+
+  // Follows an animated move frame by frame until the wrapper comes to rest where Swiper sent it.
+  const followFrames = useCallback(() => {
+    stopFollowing();
+    const step = () => {
+      const swiper = swiperRef.current;
+      if (!swiper || swiper.destroyed) return;
+      const position = livePosition(swiper, true);
+      store.set(position);
+      if (animating.current && position !== -swiper.translate / swiper.width) {
+        frame.current = requestAnimationFrame(step);
+      } else {
+        animating.current = false;
+        frame.current = 0;
+      }
+    };
+    frame.current = requestAnimationFrame(step);
+  }, [store, stopFollowing]);
+
+  const goTo = useCallback((page: number) => {
+    const swiper = swiperRef.current;
+    if (swiper && !swiper.destroyed) swiper.slideTo(page, PAGE_MOVE_MS);
+  }, []);
+
+  const onSwiper = useCallback(
+    (swiper: SwiperClass) => {
+      swiperRef.current = swiper;
+      pagerRef.current = {
+        isLaidOut: () => !swiper.destroyed && swiper.el.isConnected && swiper.width > 0,
+        position: () => livePosition(swiper, animating.current),
+        pageCount: () => swiper.slides.length,
+        animateTo: goTo,
+      };
+      if (pageRef.current > 0 && swiper.activeIndex !== pageRef.current)
+        swiper.slideTo(pageRef.current, 0, false);
+      store.set(livePosition(swiper, false));
+    },
+    [goTo, store],
+  );
+
+  useEffect(
+    () => () => {
+      stopFollowing();
+      swiperRef.current = null;
+      pagerRef.current = null;
+    },
+    [stopFollowing],
+  );
+
+  usePeriodicPaging(pagerRef, photos.length > 0);
+
+  const swiperStyle = {
+    width,
+    height,
+    '--swiper-wrapper-transition-timing-function': STANDARD_EASE,
+  } as CSSProperties;
+
   return (
-    <div data-slider="" style={{ width: '100%', height, overflow: 'hidden' }}>
-      {photos[0] && <img src={photos[0]} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    <div
+      data-slider=""
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Photos"
+      style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
+    >
+      <Swiper
+        style={swiperStyle}
+        speed={PAGE_MOVE_MS}
+        slidesPerView={1}
+        spaceBetween={0}
+        watchOverflow={false}
+        onSwiper={onSwiper}
+        onSetTransition={(swiper, duration) => {
+          // An animated move sets its duration before its end point: from here the wrapper is in flight.
+          animating.current = duration > 0 && swiper.width > 0;
+          if (animating.current) followFrames();
+          else stopFollowing();
+        }}
+        onSetTranslate={() => {
+          if (!animating.current) follow();
+        }}
+        onTransitionEnd={() => {
+          animating.current = false;
+          stopFollowing();
+          follow();
+        }}
+        onActiveIndexChange={(swiper) => {
+          // A rebuilt Swiper starts on the first page before it is handed over; that is not the user's page.
+          if (swiperRef.current !== swiper) return;
+          pageRef.current = swiper.activeIndex;
+          if (!swiper.width) follow();
+        }}
+        onDestroy={() => {
+          animating.current = false;
+          stopFollowing();
+          swiperRef.current = null;
+          pagerRef.current = null;
+        }}
+      >
+        {photos.map((photo, index) => (
+          <SwiperSlide key={`${index}:${photo}`} data-page={index}>
+            <img src={photo} alt="" draggable={false} style={photoStyle} />
+            {bottomFade && <div data-bottom-fade="" style={fadeStyle} />}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <SliderDots
+        count={photos.length}
+        store={store}
+        dotColor={dotColor}
+        inset={indicatorInset}
+        onTap={goTo}
+      />
+    </div>
+  );
+}
+
+interface SliderDotsProps {
+  count: number;
+  store: PositionStore;
+  dotColor: Color;
+  inset: number;
+  onTap: (page: number) => void;
+}
+
+function SliderDots({ count, store, dotColor, inset, onTap }: SliderDotsProps) {
+  const position = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const shown = Math.round(position);
+  return (
+    <div
+      data-slider-dots=""
+      style={{
+        position: 'absolute',
+        left: inset,
+        right: inset,
+        bottom: inset,
+        zIndex: 2,
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        background: 'transparent',
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const selectedness = dotSelectedness(position, index);
+        const diameter = DOT_SIZE * (1 + selectedness);
+        return (
+          <button
+            key={index}
+            type="button"
+            aria-label={`Photo ${index + 1}`}
+            aria-current={index === shown || undefined}
+            onClick={() => onTap(index)}
+            style={{
+              width: DOT_SLOT,
+              height: DOT_SIZE * 2,
+              padding: 0,
+              margin: 0,
+              border: 0,
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              pointerEvents: 'auto',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <span
+              data-dot=""
+              style={{
+                display: 'block',
+                width: diameter,
+                height: diameter,
+                borderRadius: '50%',
+                background: selectedness > 0 ? whiteColor : dotColor,
+              }}
+            />
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -1,0 +1,211 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const SLIDER = './e2e/harness/index.html?view=slider';
+const WIDTH = 412;
+const HEIGHT = 230;
+const PRIMARY = 'rgb(68, 182, 200)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const dot = (page: Page, n: number) => page.getByRole('button', { name: `Photo ${n}` });
+
+/** The dot of each page: its diameter and colour, read from the page. */
+function readDots(page: Page) {
+  return page.locator('[data-dot]').evaluateAll((dots) =>
+    dots.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { width: box.width, height: box.height, color: getComputedStyle(element).backgroundColor };
+    }),
+  );
+}
+
+/** The wrapper's present horizontal offset, mid-transition included. */
+function wrapperOffset(page: Page) {
+  return page
+    .locator('.swiper-wrapper')
+    .evaluate((wrapper) => new DOMMatrixReadOnly(getComputedStyle(wrapper).transform).m41);
+}
+
+/** A finger drag across the slider, sent as real touch input; `release: false` keeps the finger down. */
+async function drag(page: Page, fromX: number, toX: number, { release = true, steps = 10 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = HEIGHT / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (release) await lift();
+  return lift;
+}
+
+/** Records, in the page, when each page becomes the shown one. */
+async function watchPages(page: Page) {
+  await page.evaluate(() => {
+    const changes: { page: number; at: number }[] = [];
+    (window as unknown as { pageChanges: typeof changes }).pageChanges = changes;
+    const strip = document.querySelector('[data-slider-dots]')!;
+    new MutationObserver(() => {
+      const current = [...strip.querySelectorAll('button')].findIndex((b) => b.getAttribute('aria-current'));
+      if (changes.at(-1)?.page !== current) changes.push({ page: current, at: performance.now() });
+    }).observe(strip, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
+  });
+}
+
+function pageChanges(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { pageChanges: { page: number; at: number }[] }).pageChanges,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(SLIDER);
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-slider] img')
+        .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+});
+
+test('fills the screen width with covering photos and centres three dots along the bottom', async ({
+  page,
+}) => {
+  const box = await page.locator('[data-slider]').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: WIDTH, height: HEIGHT });
+  const photos = await page.locator('[data-slider] img').evaluateAll((images) =>
+    images.map((img) => {
+      const r = img.getBoundingClientRect();
+      return {
+        width: r.width,
+        height: r.height,
+        fit: getComputedStyle(img).objectFit,
+        loaded: (img as HTMLImageElement).naturalWidth > 0,
+      };
+    }),
+  );
+  expect(photos).toEqual(Array(3).fill({ width: WIDTH, height: HEIGHT, fit: 'cover', loaded: true }));
+
+  const slots = await page.locator('[data-slider-dots] button').evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const r = b.getBoundingClientRect();
+      return { left: r.left, width: r.width, bottom: r.bottom };
+    }),
+  );
+  expect(slots.map((s) => s.width)).toEqual([18, 18, 18]);
+  // centred: 54 wide in all, so the row starts at (412 - 54) / 2
+  expect(slots[0].left).toBeCloseTo((WIDTH - 54) / 2, 0);
+  // the strip keeps the indicator inset (5) from the bottom edge
+  expect(slots[0].bottom).toBeCloseTo(HEIGHT - 5, 0);
+
+  expect(await readDots(page)).toEqual([
+    { width: 12, height: 12, color: WHITE },
+    { width: 6, height: 6, color: PRIMARY },
+    { width: 6, height: 6, color: PRIMARY },
+  ]);
+});
+
+test('a swipe turns the page, and mid-swipe the two nearest dots are both part grown and white', async ({
+  page,
+}) => {
+  const lift = await drag(page, 360, 360 - WIDTH / 2, { release: false });
+  const [first, second, third] = await readDots(page);
+  for (const grown of [first, second]) {
+    expect(grown.width).toBeGreaterThan(6);
+    expect(grown.width).toBeLessThan(12);
+    expect(grown.color).toBe(WHITE);
+  }
+  expect(third).toEqual({ width: 6, height: 6, color: PRIMARY });
+  await lift();
+  await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+  await expect.poll(() => wrapperOffset(page)).toBe(-WIDTH);
+  expect((await readDots(page))[1]).toEqual({ width: 12, height: 12, color: WHITE });
+});
+
+test('the first page can still be pulled, and springs back', async ({ page }) => {
+  const lift = await drag(page, 100, 300, { release: false });
+  expect(await wrapperOffset(page)).toBeGreaterThan(0);
+  await lift();
+  await expect.poll(() => wrapperOffset(page)).toBe(0);
+  await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+});
+
+test('a tapped dot moves to its page in 300 ms with the standard ease', async ({ page }) => {
+  await dot(page, 3).tap();
+  const transition = await page
+    .locator('.swiper-wrapper')
+    .evaluate((wrapper) => [
+      getComputedStyle(wrapper).transitionDuration,
+      getComputedStyle(wrapper).transitionTimingFunction,
+    ]);
+  expect(transition).toEqual(['0.3s', 'cubic-bezier(0.25, 0.1, 0.25, 1)']);
+  await expect.poll(() => wrapperOffset(page)).toBe(-2 * WIDTH);
+  await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+});
+
+test('turns a page every three seconds, and from the last back across the middle page to the first', async ({
+  page,
+}) => {
+  test.setTimeout(20_000);
+  await watchPages(page);
+  const firstFour = async () => (await pageChanges(page)).slice(0, 4).map((c) => c.page);
+  // on the way back from the last page the middle one passes by, so it shows for a moment
+  await expect.poll(firstFour, { timeout: 12_000 }).toEqual([1, 2, 1, 0]);
+  const [toSecond, toThird, back] = await pageChanges(page);
+  for (const interval of [toThird.at - toSecond.at, back.at - toThird.at]) {
+    expect(interval).toBeGreaterThan(2700);
+    expect(interval).toBeLessThan(3300);
+  }
+});
+
+test('a swipe a second before a tick does not put the tick off', async ({ page }) => {
+  test.setTimeout(20_000);
+  await watchPages(page);
+  // the first tick shows the second page
+  await expect.poll(async () => (await pageChanges(page)).length, { timeout: 5000 }).toBe(1);
+  const [firstTick] = await pageChanges(page);
+  const now = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(0, firstTick.at + 2000 - now));
+  // the user swipes on to the last page...
+  await drag(page, 360, 60, { steps: 6 });
+  await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+  // ...and about a second later the timer, still on its beat, heads back to the first page
+  await expect
+    .poll(async () => (await pageChanges(page)).slice(0, 4).map((c) => c.page), { timeout: 5000 })
+    .toEqual([1, 2, 1, 0]);
+  const changes = await pageChanges(page);
+  const headsBack = changes[2].at - firstTick.at;
+  expect(headsBack).toBeGreaterThan(2700);
+  expect(headsBack).toBeLessThan(3400);
+});
+
+test('once removed, it leaves no paging timer running', async ({ page }) => {
+  // count the page's live three-second intervals
+  await page.addInitScript(() => {
+    const live = new Set<number>();
+    const w = window as unknown as { liveTicks: Set<number> };
+    w.liveTicks = live;
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      const id = set(handler, timeout, ...rest);
+      if (timeout === 3000) live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+  });
+  await page.goto(SLIDER);
+  const liveTicks = () =>
+    page.evaluate(() => (window as unknown as { liveTicks: Set<number> }).liveTicks.size);
+  await expect.poll(liveTicks).toBe(1);
+  await page.getByRole('button', { name: 'Remove slider' }).click();
+  await expect(page.locator('[data-slider]')).toHaveCount(0);
+  expect(await liveTicks()).toBe(0);
+});
