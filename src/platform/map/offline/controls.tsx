@@ -92,8 +92,11 @@ export function Attribution({ palette }: { palette: Palette }) {
       aria-hidden="true"
       style={{
         position: 'absolute',
-        left: 8,
-        bottom: 6,
+        left: 6,
+        bottom: 5,
+        padding: '0 3px',
+        borderRadius: 2,
+        background: `${palette.ground}D9`,
         fontSize: 10,
         letterSpacing: 0.3,
         color: palette.label,

@@ -3,12 +3,12 @@ import { gridFor, gridStep } from './grid';
 
 describe('gridStep', () => {
   it.each([
-    // pixels per degree → degrees between lines at least 120 pixels apart
-    [182, 1],
+    // pixels per degree → degrees between lines at least 90 pixels apart
+    [182, 0.5],
     [2912, 0.05],
-    [11650, 0.02],
-    [100, 2],
-    [1, 200],
+    [11650, 0.01],
+    [100, 1],
+    [1, 100],
   ])('at %d pixels a degree lines are %d degrees apart', (pixels, step) => {
     expect(gridStep(pixels)).toBeCloseTo(step, 12);
   });
@@ -23,8 +23,8 @@ describe('gridFor', () => {
 
   it('draws the line through the camera target through the middle', () => {
     const grid = gridFor({ target: { lat: 47, lng: 19 }, zoom: 8, bearing: 0, tilt: 0 }, 300);
-    expect(grid.meridians.find((line) => line.label === '19° E')?.offset).toBeCloseTo(0, 6);
-    expect(grid.parallels.find((line) => line.label === '47° N')?.offset).toBeCloseTo(0, 6);
+    expect(grid.meridians.find((line) => line.label === '19.0° E')?.offset).toBeCloseTo(0, 6);
+    expect(grid.parallels.find((line) => line.label === '47.0° N')?.offset).toBeCloseTo(0, 6);
   });
 
   it('stays a few hundred lines however far the map is zoomed out', () => {

@@ -18,7 +18,7 @@ export interface Grid {
 }
 
 /** Lines closer than this would crowd their labels. */
-const MIN_SPACING_PX = 120;
+const MIN_SPACING_PX = 90;
 /** However far out the map is zoomed, a few hundred lines are enough to cover the ground. */
 const MAX_LINES = 240;
 
