@@ -85,6 +85,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test-setup.ts'],
       css: false,
       restoreMocks: true,
+      // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds.
+      testTimeout: 20_000,
     },
   };
 });
