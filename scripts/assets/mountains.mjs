@@ -3,6 +3,7 @@
 import {
   birds,
   cloud,
+  figure,
   hill,
   mountain,
   palm,
@@ -157,7 +158,7 @@ export function swissAlps(rng, defs, W, H) {
     cloud(rng, W * 0.8, H * 0.29, W * 0.3, '#FFFFFF', 0.8),
     mountain(rng, defs, {
       cx: W * 0.22,
-      top: H * 0.42,
+      top: H * 0.46,
       base: H * 0.66,
       halfWidth: W * 0.42,
       rock: '#8FA3BF',
@@ -166,7 +167,7 @@ export function swissAlps(rng, defs, W, H) {
     }),
     mountain(rng, defs, {
       cx: W * 0.55,
-      top: H * 0.355,
+      top: H * 0.4,
       base: H * 0.68,
       halfWidth: W * 0.42,
       rock: '#6E7F99',
@@ -175,7 +176,7 @@ export function swissAlps(rng, defs, W, H) {
     }),
     mountain(rng, defs, {
       cx: W * 0.92,
-      top: H * 0.45,
+      top: H * 0.49,
       base: H * 0.68,
       halfWidth: W * 0.35,
       rock: '#7D8FA8',
@@ -224,7 +225,7 @@ export function mountLogan(rng, defs, W, H) {
   const massif = [
     mountain(rng, defs, {
       cx: W * 0.18,
-      top: H * 0.43,
+      top: H * 0.48,
       base: H * 0.72,
       halfWidth: W * 0.4,
       rock: '#8E9DB4',
@@ -233,7 +234,7 @@ export function mountLogan(rng, defs, W, H) {
     }),
     mountain(rng, defs, {
       cx: W * 0.5,
-      top: H * 0.37,
+      top: H * 0.415,
       base: H * 0.72,
       halfWidth: W * 0.55,
       rock: '#7A8AA3',
@@ -242,7 +243,7 @@ export function mountLogan(rng, defs, W, H) {
     }),
     mountain(rng, defs, {
       cx: W * 0.86,
-      top: H * 0.41,
+      top: H * 0.46,
       base: H * 0.72,
       halfWidth: W * 0.42,
       rock: '#8394AD',
@@ -476,9 +477,9 @@ export function grandTeton(rng, defs, W, H) {
       ),
     ].join(''),
   );
+  // the summits sit low enough for the trip guide's slider band to show them whole
   const land = [
-    peaks,
-    snowy,
+    group(peaks + snowy, { transform: `translate(0 ${r1(H * 0.065)})` }),
     range(
       rng,
       [
@@ -497,16 +498,6 @@ export function grandTeton(rng, defs, W, H) {
     sun(defs, W * 0.28, H * 0.3, W * 0.06, '#FFF3D0', '#FFD38A'),
     cloud(rng, W * 0.72, H * 0.18, W * 0.42, '#FFE8D0', 0.8),
     cloud(rng, W * 0.2, H * 0.13, W * 0.3, '#FFE8D0', 0.7),
-    polygon(
-      [
-        [W * 0.48, H * 0.35],
-        [W * 0.62, H * 0.46],
-        [W * 0.52, lake],
-        [W * 0.45, H * 0.5],
-      ],
-      '#1C2440',
-      { opacity: 0.2 },
-    ),
     land,
     water(rng, defs, lake, H, W, ['#E7B98C', '#3B5E85'], 28),
     reflection(land, lake, 0.3),
@@ -597,7 +588,46 @@ export function everest(rng, defs, W, H) {
       H,
       '#8A7A66',
     ),
+    baseCamp(rng, W, H * 0.78),
   ].join('');
+}
+
+/** A cluster of bright tents on the moraine, with a line of trekkers. */
+function baseCamp(rng, W, ground) {
+  const parts = [];
+  const colors = ['#F2A541', '#E94F4F', '#F6D04D', '#2F8F9D', '#E94F4F', '#F2A541'];
+  for (let i = 0; i < colors.length; i++) {
+    const x = W * (0.08 + i * 0.055) + rng.range(-8, 8);
+    const y = ground + W * 0.1 + (i % 2) * W * 0.03;
+    const s = W * 0.05;
+    parts.push(
+      polygon(
+        [
+          [x - s, y],
+          [x, y - s * 0.9],
+          [x + s, y],
+        ],
+        colors[i],
+      ),
+    );
+    parts.push(
+      polygon(
+        [
+          [x, y - s * 0.9],
+          [x + s, y],
+          [x + s * 0.2, y],
+        ],
+        '#000000',
+        { opacity: 0.15 },
+      ),
+    );
+  }
+  for (let i = 0; i < 5; i++) {
+    parts.push(
+      figure(W * (0.74 + i * 0.045), ground + W * (0.02 + i * 0.025), W * 0.06, { body: colors[i] }),
+    );
+  }
+  return parts.join('');
 }
 
 /** The sign-in backdrop: a bright lake valley with balloons, darkened by the screens themselves. */
@@ -666,10 +696,10 @@ export function backdrop(rng, defs, W, H) {
     sun(defs, W * 0.5, H * 0.5, W * 0.09, '#FFF3C8', '#FFDC8F'),
     cloud(rng, W * 0.2, H * 0.12, W * 0.4),
     cloud(rng, W * 0.85, H * 0.2, W * 0.32, '#FFFFFF', 0.85),
+    land,
     balloon(W * 0.28, H * 0.24, W * 0.09, ['#E94F4F', '#FFC84A', '#E94F4F', '#FFC84A']),
     balloon(W * 0.72, H * 0.34, W * 0.06, ['#3FB6A8', '#FFFFFF', '#3FB6A8', '#FFFFFF']),
     balloon(W * 0.55, H * 0.14, W * 0.04, ['#9B5DE5', '#F15BB5', '#9B5DE5']),
-    land,
     water(rng, defs, lake, H, W, ['#6FB6D9', '#1F4F7A'], 30),
     reflection(land, lake, 0.25),
     ellipse(W * 0.5, H * 0.8, W * 0.08, H * 0.006, '#FFFFFF', { opacity: 0.3 }),
