@@ -208,6 +208,14 @@ test.describe('the offline map', () => {
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(scrolled + 50);
     expect(await map.getAttribute('data-camera')).toBe('47.4517861,18.973275,8,0,0');
 
+    // Let the page's fling die down first; a touch on a moving page only stops it.
+    await expect
+      .poll(async () => {
+        const before = await scroller.evaluate((element) => element.scrollTop);
+        await page.waitForTimeout(150);
+        return (await scroller.evaluate((element) => element.scrollTop)) - before;
+      })
+      .toBe(0);
     const settled = (await map.boundingBox())!;
     const inside = { x: settled.x + settled.width / 2, y: settled.y + settled.height / 2 };
     await touch(cdp, [[inside, { x: inside.x - 120, y: inside.y }]]);
