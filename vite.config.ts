@@ -25,8 +25,15 @@ function contentSecurityPolicy(mapsKey: string | undefined): Plugin {
           if (!mapsKey) return tag;
           const widened = policy
             .replace("script-src 'self'", `script-src 'self' ${MAPS_HOSTS}`)
-            .replace("img-src 'self' data: blob:", `img-src 'self' data: blob: ${MAPS_HOSTS}`)
-            .replace("connect-src 'self'", `connect-src 'self' ${MAPS_HOSTS}`)
+            .replace(
+              "img-src 'self' data: blob:",
+              `img-src 'self' data: blob: ${MAPS_HOSTS} https://*.google.com https://*.googleusercontent.com`,
+            )
+            .replace(
+              "connect-src 'self'",
+              `connect-src 'self' data: blob: ${MAPS_HOSTS} https://*.google.com`,
+            )
+            .replace("object-src 'none'", "frame-src https://*.google.com; object-src 'none'")
             .replace("font-src 'self' data:", `font-src 'self' data: https://fonts.gstatic.com`)
             .replace(
               "style-src 'self' 'unsafe-inline'",
@@ -47,7 +54,8 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
       VitePWA({
-        injectRegister: 'script',
+        // The test build has a second page (the widget harness) and the browser tests block service workers.
+        injectRegister: mode === 'test' ? false : 'script',
         registerType: 'autoUpdate',
         includeAssets: ['assets/**/*', 'icon.svg'],
         manifest: {
