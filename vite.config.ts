@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => {
     ],
     build: {
       target: 'es2022',
+      // Code apart from the pictures, which own the public assets/ folder.
+      assetsDir: 'static',
       chunkSizeWarningLimit: 1200,
       // The browser tests also get a page that mounts single widgets on their own.
       rollupOptions:
