@@ -1,18 +1,16 @@
 import MapIcon from '@mui/icons-material/Map';
-import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
-import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
-import { appBarTextStyle, blackColor, fixPadding, primaryColor, whiteColor } from '../../constant/constant';
+import { fixPadding, primaryColor, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/column_builder';
 import { HotelOnMap, HotelRoom } from '../screens';
 import { copyHotels } from './hotel_data';
 import { HotelCard } from './hotel_card';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
 
 // Material's toolbar height on a phone.
-const TOOLBAR_HEIGHT = 56;
 
 /** The hotels tab: the sample hotels as photo cards, and a button that shows them all on a map. */
 export default function HotelList() {
@@ -32,11 +30,7 @@ export default function HotelList() {
         background: whiteColor,
       }}
     >
-      <AppBar position="static" elevation={1} sx={{ bgcolor: whiteColor, color: blackColor }}>
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, justifyContent: 'center' }}>
-          <h1 style={{ ...appBarTextStyle, margin: 0 }}>Hotel</h1>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Hotel" centerTitle elevation={1} />
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ margin: 2 * fixPadding }}>
           <ColumnBuilder

@@ -1,14 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import {
-  appBarTextStyle,
   blackColor,
   mapAddressStyle,
   mapDescStyle,
@@ -22,6 +17,7 @@ import type { MapController, MapMarker, MapOptions } from '../../platform/map/ty
 import { useScreenSize } from '../../platform/screen';
 import type { HotelRecord } from '../listing';
 import { HotelRoom } from '../screens';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
@@ -252,31 +248,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBar
-        position="static"
-        elevation={1}
-        sx={{ backgroundColor: whiteColor, color: blackColor, position: 'relative', zIndex: 2 }}
-      >
-        <Toolbar disableGutters sx={{ position: 'relative' }}>
-          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0, zIndex: 1 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </span>
-          <span
-            style={{
-              ...appBarTextStyle,
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              textAlign: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            Hotel
-          </span>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Hotel" centerTitle elevation={1} back={{ onBack: navigator.back }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <MapView
           initialCamera={initialCamera}

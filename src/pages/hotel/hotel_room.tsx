@@ -1,15 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import StarIcon from '@mui/icons-material/Star';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useState, type CSSProperties } from 'react';
 import {
-  appBarTextStyle,
   blackBigBoldTextStyle,
   blackBigTextStyle,
   blackColor,
@@ -41,6 +36,8 @@ import { ratingBar } from '../../widget/rating_bar';
 import type { ReviewRecord } from '../listing';
 import { RelatedPlaces } from '../related_place/related_place';
 import { Review, SelectHotelDate } from '../screens';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
+import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/screen_bottom_bar';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -102,8 +99,6 @@ const mapOptions: MapOptions = {
 const hotelMarker: MapMarker = { id: '1', position: location, anchor: { x: 0.5, y: 1 }, visible: true };
 
 // Material's toolbar height on a phone.
-const TOOLBAR_HEIGHT = 56;
-const BOTTOM_BAR_HEIGHT = 70;
 const dividerColor = withOpacity(greyColor, 0.2);
 const section: CSSProperties = {
   padding: 2 * fixPadding,
@@ -132,7 +127,9 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
     const next = !isFavorite;
     setIsFavorite(next);
     // Snack bars stand above the screen's own bottom bar.
-    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite', { bottomInset: BOTTOM_BAR_HEIGHT });
+    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite', {
+      bottomInset: SCREEN_BOTTOM_BAR_HEIGHT,
+    });
   };
 
   // The pin waits for the map: a map that never comes up shows none.
@@ -152,7 +149,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
 
   const titleAndRating = () => (
     <div style={section}>
-      <h1 style={{ ...blackHeadingTextStyle, margin: 0 }}>{name}</h1>
+      <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>{name}</h2>
       <div style={heightSpace} />
       <div style={row}>
         <StarIcon sx={{ fontSize: 18, color: lime600 }} />
@@ -370,22 +367,8 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   );
 
   const bottomBar = () => (
-    <Paper
-      square
-      elevation={5}
-      style={{
-        height: BOTTOM_BAR_HEIGHT,
-        flexShrink: 0,
-        padding: `0 ${2 * fixPadding}px`,
-        background: whiteColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      <div style={{ ...row, alignItems: 'flex-end' }}>
+    <ScreenBottomBar>
+      <div style={{ ...row, alignItems: 'flex-end', marginRight: 'auto' }}>
         <span style={blackBigBoldTextStyle}>{`From $${price}`}</span>
         <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
       </div>
@@ -397,7 +380,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
       </ButtonBase>
-    </Paper>
+    </ScreenBottomBar>
   );
 
   return (
@@ -410,29 +393,10 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
         background: whiteColor,
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: whiteColor, color: blackColor }}>
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: TOOLBAR_HEIGHT }}>
-          <div style={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-            <IconButton
-              aria-label="Back"
-              onClick={() => navigator.back()}
-              sx={{ color: blackColor, padding: '12px' }}
-            >
-              <ArrowBackIcon />
-            </IconButton>
-          </div>
-          <span
-            style={{
-              ...appBarTextStyle,
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {name}
-          </span>
+      <ScreenAppBar
+        title={name}
+        back={{ onBack: navigator.back }}
+        actions={
           <IconButton
             aria-label="Favorite"
             aria-pressed={isFavorite}
@@ -441,8 +405,8 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
           >
             {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
           </IconButton>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {slider()}
         {titleAndRating()}

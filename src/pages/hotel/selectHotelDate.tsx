@@ -1,19 +1,13 @@
 import { faDoorOpen } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import PetsIcon from '@mui/icons-material/Pets';
 import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
-  appBarTextStyle,
   blackBigBoldTextStyle,
   blackBigTextStyle,
   blackColor,
@@ -25,9 +19,7 @@ import {
   greyColor,
   greySmallTextStyle,
   heightSpace,
-  primaryColor,
   whiteColor,
-  whiteColorButtonTextStyle,
   widthSpace,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
@@ -36,6 +28,8 @@ import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/column_builder';
 import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
+import { ScreenBottomBar, WideButton } from '../../widget/screen_bottom_bar';
 
 const additionalRules: readonly ListingRecord[] = [
   {
@@ -256,42 +250,18 @@ export default function SelectHotelDate({ price }: { price: string }) {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: whiteColor, color: blackColor }}>
-        <Toolbar disableGutters>
-          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </span>
-          <span style={appBarTextStyle}>Select Date</span>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {dateCard}
         {rulesCard}
         {additionalRulesCard}
       </div>
-      <Paper
-        elevation={5}
-        square
-        sx={{
-          height: 70,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${fixPadding * 2.0}px`,
-          backgroundColor: whiteColor,
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <ButtonBase
+      <ScreenBottomBar>
+        <WideButton
+          label="Book now"
           onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
-          sx={{ width: '100%', height: 50, borderRadius: '15px', backgroundColor: primaryColor }}
-        >
-          <span style={whiteColorButtonTextStyle}>Book now</span>
-        </ButtonBase>
-      </Paper>
+        />
+      </ScreenBottomBar>
     </div>
   );
 }

@@ -1,15 +1,8 @@
-import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import CheckIcon from '@mui/icons-material/Check';
-import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
 import {
-  appBarTextStyle,
   blackBigTextStyle,
-  blackColor,
   fixPadding,
   grey300,
   lightPrimaryColor,
@@ -17,12 +10,13 @@ import {
   primaryColorHeadingTextStyle,
   smallBoldGreyTextStyle,
   whiteColor,
-  whiteColorButtonTextStyle,
   widthSpace,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import BottomBar from '../bottom_bar';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
+import { ScreenBottomBar, WideButton } from '../../widget/screen_bottom_bar';
 
 /** How long the success dialog shows before the main bar comes up over it. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -169,20 +163,7 @@ export default function Payment() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <AppBar
-        position="static"
-        elevation={1}
-        sx={{ backgroundColor: whiteColor, color: blackColor, position: 'relative', zIndex: 1 }}
-      >
-        <Toolbar disableGutters>
-          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()}>
-              <ArrowBackIosIcon sx={{ color: blackColor }} />
-            </IconButton>
-          </span>
-          <span style={appBarTextStyle}>Payment</span>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Payment" elevation={1} back={{ onBack: navigator.back, icon: 'ios' }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div style={{ width, padding: fixPadding * 2.0, backgroundColor: lightPrimaryColor, flexShrink: 0 }}>
           <span style={blackBigTextStyle}>Pay $64</span>
@@ -196,32 +177,9 @@ export default function Payment() {
         </div>
         <div style={{ height: fixPadding * 2.0, flexShrink: 0 }} />
       </div>
-      <Paper
-        elevation={5}
-        square
-        sx={{
-          height: 70,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: whiteColor,
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <ButtonBase
-          onClick={successOrderDialog}
-          sx={{
-            width: width - fixPadding * 4.0,
-            height: 50,
-            borderRadius: '15px',
-            backgroundColor: primaryColor,
-          }}
-        >
-          <span style={whiteColorButtonTextStyle}>Pay</span>
-        </ButtonBase>
-      </Paper>
+      <ScreenBottomBar>
+        <WideButton label="Pay" onClick={successOrderDialog} />
+      </ScreenBottomBar>
     </div>
   );
 }

@@ -1,10 +1,4 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import {
-  appBarTextStyle,
-  blackColor,
   blackNormalTextStyle,
   blackSmallBoldTextStyle,
   fixPadding,
@@ -19,6 +13,7 @@ import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/column_builder';
 import { ratingBar } from '../../widget/rating_bar';
 import type { ReviewRecord } from '../listing';
+import { ScreenAppBar } from '../../widget/screen_app_bar';
 
 const PHOTO_SIZE = 70;
 const GAP = 5;
@@ -85,16 +80,7 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <AppBar position="static" elevation={0} sx={{ background: whiteColor, color: blackColor }}>
-        <Toolbar disableGutters sx={{ minHeight: 56, '@media (min-width:0px)': { minHeight: 56 } }}>
-          <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <IconButton aria-label="Back" onClick={() => navigator.back()} sx={{ color: blackColor, p: 1.5 }}>
-              <ArrowBackIcon />
-            </IconButton>
-          </span>
-          <h1 style={{ ...appBarTextStyle, margin: 0 }}>{reviewCountTitle(reviewList)}</h1>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={heightSpace} />
         <div style={heightSpace} />

@@ -1,0 +1,72 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
+
+/** The platform's toolbar height, and the width of the slot its leading arrow stands in. */
+export const TOOLBAR_HEIGHT = 56;
+
+interface ScreenAppBarProps {
+  title: ReactNode;
+  /** Centred on the whole bar; otherwise it starts right after the back arrow (no title spacing). */
+  centerTitle?: boolean;
+  elevation?: 0 | 1;
+  /** The leading arrow, which answers like the system back action; screens inside the main bar have none. */
+  back?: { onBack: () => void; icon?: 'arrow' | 'ios' };
+  /** Trailing icon buttons. */
+  actions?: ReactNode;
+}
+
+/** A screen's white app bar with its title in the app-bar style. */
+export function ScreenAppBar({
+  title,
+  centerTitle = false,
+  elevation = 0,
+  back,
+  actions,
+}: ScreenAppBarProps) {
+  const BackIcon = back?.icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
+  return (
+    <AppBar
+      position="relative"
+      elevation={elevation}
+      sx={{ bgcolor: whiteColor, color: blackColor, flexShrink: 0, zIndex: 2 }}
+    >
+      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
+        {back && (
+          <span
+            style={{
+              width: TOOLBAR_HEIGHT,
+              display: 'flex',
+              justifyContent: 'center',
+              flexShrink: 0,
+              zIndex: 1,
+            }}
+          >
+            <IconButton aria-label="Back" onClick={back.onBack} sx={{ color: blackColor, p: 1.5 }}>
+              <BackIcon />
+            </IconButton>
+          </span>
+        )}
+        <h1
+          style={{
+            ...appBarTextStyle,
+            margin: 0,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...(centerTitle
+              ? { position: 'absolute', left: TOOLBAR_HEIGHT, right: TOOLBAR_HEIGHT, textAlign: 'center' }
+              : { flex: 1 }),
+          }}
+        >
+          {title}
+        </h1>
+        {actions && <span style={{ marginLeft: 'auto', display: 'flex', zIndex: 1 }}>{actions}</span>}
+      </div>
+    </AppBar>
+  );
+}

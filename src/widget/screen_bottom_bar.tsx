@@ -1,0 +1,41 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../constant/constant';
+
+/** Height of the strip fixed under a screen's list. */
+export const SCREEN_BOTTOM_BAR_HEIGHT = 70;
+
+/** The white strip, raised with elevation 5, fixed under a screen's scrolling list. */
+export function ScreenBottomBar({ children }: { children: ReactNode }) {
+  return (
+    <Paper
+      square
+      elevation={5}
+      sx={{
+        height: SCREEN_BOTTOM_BAR_HEIGHT,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${2 * fixPadding}px`,
+        bgcolor: whiteColor,
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}
+
+/** The strip's one wide button: 50 high, filled with the primary colour, its ripple rounded like its corners. */
+export function WideButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ width: '100%', height: 50, borderRadius: '15px', bgcolor: primaryColor }}
+    >
+      <span style={whiteColorButtonTextStyle}>{label}</span>
+    </ButtonBase>
+  );
+}
