@@ -1,4 +1,6 @@
+import { whiteColor } from '../constant/constant';
+
 /** A screen that is not drawn yet: a plain white body. */
 export function PlainScreen() {
-  return <div style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
+  return <div style={{ width: '100%', height: '100%', background: whiteColor }} />;
 }

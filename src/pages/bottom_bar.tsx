@@ -1,5 +1,5 @@
 import { Suspense, useState } from 'react';
-import { greyColor, grey100, primaryColor } from '../constant/constant';
+import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { tapFeedback } from '../platform/haptics';
 import { Icon, type GlyphName } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
@@ -81,7 +81,7 @@ export default function BottomBar() {
           justifyContent: 'space-around',
           position: 'relative',
           zIndex: 1,
-          background: '#FFFFFF',
+          background: whiteColor,
           // Material elevation 8, cast upwards.
           boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.12), 0 -1px 4px rgba(0, 0, 0, 0.08)',
         }}
