@@ -172,7 +172,11 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       <div style={section}>
         <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Facility</h2>
       </div>
+      {/* Focusable, so that keyboards can scroll the row too. */}
       <div
+        role="region"
+        aria-label="Facility"
+        tabIndex={0}
         style={{
           ...row,
           alignItems: 'flex-start',

@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, tile } from './support/app';
+
+// What a screen reader or keyboard user would trip over; colour contrast follows the app's palette as given.
+async function problems(page: Page) {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('the booking road has no serious accessibility faults', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('[data-section="Recommended"]')).toBeAttached();
+  expect(await problems(page)).toEqual([]);
+
+  await tile(page, 'Hotels').tap();
+  const card = page.locator('[data-hotel-card]').first();
+  await expect(card).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await card.tap();
+  const room = page.locator('[data-screen="HotelRoom"]');
+  await expect(room.getByRole('button', { name: 'Favorite' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await room.getByText('Book now').tap();
+  const dates = page.locator('[data-screen="SelectHotelDate"]');
+  await expect(dates.getByText('Book now')).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await dates.getByText('Book now').tap();
+  await expect(page.locator('[data-screen="Payment"]').getByText('Pay $64')).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+});
+
+test('the hotels on the map have no serious accessibility faults', async ({ page }) => {
+  await openApp(page);
+  await tile(page, 'Hotels').tap();
+  await page.getByRole('button', { name: 'Map' }).tap();
+  await expect(page.locator('[data-screen="HotelOnMap"] [data-map]')).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+});
