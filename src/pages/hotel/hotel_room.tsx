@@ -9,7 +9,6 @@ import {
   blackBigTextStyle,
   blackColor,
   blackHeadingTextStyle,
-  blackNormalTextStyle,
   blackSmallBoldTextStyle,
   blackSmallTextStyle,
   fixPadding,
@@ -32,12 +31,12 @@ import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
 import { ColumnBuilder } from '../../widget/column_builder';
 import { ImageHeaderSlider } from '../../widget/image_slider';
-import { ratingBar } from '../../widget/rating_bar';
 import type { ReviewRecord } from '../listing';
 import { RelatedPlaces } from '../related_place/related_place';
 import { Review, SelectHotelDate } from '../screens';
 import { ScreenAppBar } from '../../widget/screen_app_bar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/screen_bottom_bar';
+import { ReviewCard } from '../review/review_card';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -291,64 +290,15 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
     </div>
   );
 
-  const reviewCard = (index: number) => {
-    const review = reviewList[index];
-    return (
-      <div
-        data-review-card=""
-        style={{
-          width: width - 4 * fixPadding,
-          margin: `${index === 0 ? 0 : 2 * fixPadding}px ${2 * fixPadding}px 0`,
-          padding: 2 * fixPadding,
-          background: whiteColor,
-          borderRadius: 15,
-          boxShadow: thinShadow,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ ...row, alignItems: 'flex-start' }}>
-          <img
-            src={review.image}
-            alt=""
-            style={{
-              width: 70,
-              height: 70,
-              borderRadius: 35,
-              objectFit: 'cover',
-              flexShrink: 0,
-              display: 'block',
-            }}
-          />
-          <div style={widthSpace} />
-          <div
-            style={{
-              width: width - (8 * fixPadding + 80),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <span style={blackSmallBoldTextStyle}>{review.name}</span>
-            <div style={gap(5)} />
-            <span style={greySmallTextStyle}>{review.time}</span>
-            <div style={gap(5)} />
-            {ratingBar(review.rating, 18)}
-          </div>
-        </div>
-        <div style={heightSpace} />
-        <span style={blackNormalTextStyle}>{review.review}</span>
-      </div>
-    );
-  };
-
   const reviewsBlock = () => (
     <>
       <div style={section}>
         <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Review</h2>
       </div>
-      <ColumnBuilder itemCount={3} itemBuilder={reviewCard} />
+      <ColumnBuilder
+        itemCount={3}
+        itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
+      />
       <div style={{ padding: 2 * fixPadding }}>
         <ButtonBase
           onClick={() =>
