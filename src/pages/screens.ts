@@ -31,6 +31,19 @@ export const Payment = lazyScreen('Payment', () => import('./payment/payment'));
 
 /** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
 export function prefetchScreens(): void {
-  const screens = [Homne, HotelList, TripHome, Favorite, Profile, Place, Experience, Review];
-  for (const screen of [...screens, HotelRoom, HotelOnMap, SelectHotelDate, Payment]) void screen.preload();
+  const screens = [
+    Homne,
+    HotelList,
+    TripHome,
+    Favorite,
+    Profile,
+    Place,
+    Experience,
+    Review,
+    HotelRoom,
+    HotelOnMap,
+    SelectHotelDate,
+    Payment,
+  ];
+  for (const screen of screens) void screen.preload();
 }
