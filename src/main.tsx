@@ -8,7 +8,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createStackServices } from './navigation';
-import BottomBar from './pages/bottom_bar';
+import BottomBar from './pages/BottomBar';
 import { prefetchScreens } from './pages/screens';
 import { prefetchDatePicker } from './platform/datePicker';
 import { registerDialogPresenter } from './platform/dialogs';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { mapViews } from './map_views';
-import { sliderViews } from './slider_views';
+import { mapViews } from './mapViews';
+import { sliderViews } from './sliderViews';
 
 /** The widgets the harness can mount, by name. */
 export const views: Record<string, ComponentType> = { ...mapViews, ...sliderViews };

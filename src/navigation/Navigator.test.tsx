@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Hero } from './hero';
+import { Hero } from './Hero';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 

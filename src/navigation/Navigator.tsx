@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
-import { HeroFlights } from './hero';
+import { HeroFlights } from './Hero';
 import { bindHistory } from './history';
 import {
   NavigationStack,

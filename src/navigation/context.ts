@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { HeroFlights } from './hero';
+import type { HeroFlights } from './Hero';
 import type { NavigationStack } from './stack';
 
 export interface StackServices {

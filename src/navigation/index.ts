@@ -1,4 +1,4 @@
-export { Hero } from './hero';
+export { Hero } from './Hero';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   createStackServices,

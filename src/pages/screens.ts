@@ -2,32 +2,32 @@
 import { lazyScreen } from '../navigation';
 import type { HotelRecord, ReviewRecord } from './listing';
 
-export const Homne = lazyScreen('Homne', () => import('./home/home'));
-export const HotelList = lazyScreen('HotelList', () => import('./hotel/hotel_list'));
-export const TripHome = lazyScreen('TripHome', () => import('./trip/trip_home'));
-export const Favorite = lazyScreen('Favorite', () => import('./favorite/favorite'));
-export const Profile = lazyScreen('Profile', () => import('./profile/profile'));
+export const Homne = lazyScreen('Homne', () => import('./home/Homne'));
+export const HotelList = lazyScreen('HotelList', () => import('./hotel/HotelList'));
+export const TripHome = lazyScreen('TripHome', () => import('./trip/TripHome'));
+export const Favorite = lazyScreen('Favorite', () => import('./favorite/Favorite'));
+export const Profile = lazyScreen('Profile', () => import('./profile/Profile'));
 
-export const Place = lazyScreen<{ name: string }>('Place', () => import('./places/place'));
-export const Experience = lazyScreen<{ name: string }>('Experience', () => import('./experience/experience'));
+export const Place = lazyScreen<{ name: string }>('Place', () => import('./places/Place'));
+export const Experience = lazyScreen<{ name: string }>('Experience', () => import('./experience/Experience'));
 export const Review = lazyScreen<{ reviewList: readonly ReviewRecord[] }>(
   'Review',
-  () => import('./review/review'),
+  () => import('./review/Review'),
 );
 
 export const HotelRoom = lazyScreen<{ name: string; image: string; price: string }>(
   'HotelRoom',
-  () => import('./hotel/hotel_room'),
+  () => import('./hotel/HotelRoom'),
 );
 export const HotelOnMap = lazyScreen<{ hotelList: readonly HotelRecord[] }>(
   'HotelOnMap',
-  () => import('./hotel/hotel_on_map'),
+  () => import('./hotel/HotelOnMap'),
 );
 export const SelectHotelDate = lazyScreen<{ price: string }>(
   'SelectHotelDate',
-  () => import('./hotel/selectHotelDate'),
+  () => import('./hotel/SelectHotelDate'),
 );
-export const Payment = lazyScreen('Payment', () => import('./payment/payment'));
+export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
 /** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
 export function prefetchScreens(): void {

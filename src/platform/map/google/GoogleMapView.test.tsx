@@ -11,7 +11,7 @@ import {
   FakeTrafficLayer,
   installFakeMapsApi,
   removeFakeMapsApi,
-} from './fake_maps_api';
+} from './fakeMapsApi';
 import GoogleMapView from './GoogleMapView';
 import { googleMapOptions } from './options';
 

@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { cameraAttribute, resolveCamera, type Camera } from '../camera';
 import { hasInfoWindow, uniqueMarkers } from '../markers';
 import OfflineMapView from '../offline/OfflineMapView';
-import { useInScrollingParent } from '../scroll_parent';
+import { useInScrollingParent } from '../scrollParent';
 import type { MapController, MapMarker, MapViewProps } from '../types';
 import { GOOGLE_MAX_TILT, GoogleCameraBridge } from './bridge';
 import { googleMapOptions } from './options';

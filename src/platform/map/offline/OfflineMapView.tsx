@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } f
 import { cameraAttribute, MAX_TILT, MAX_ZOOM, MIN_ZOOM, resolveCamera, type Camera } from '../camera';
 import { uniqueMarkers } from '../markers';
 import { clamp, unprojectFromView, type ViewSize } from '../mercator';
-import { useInScrollingParent } from '../scroll_parent';
+import { useInScrollingParent } from '../scrollParent';
 import type { MapViewProps } from '../types';
 import { Attribution, Compass, Haze, ZoomControls } from './controls';
 import { OfflineMapEngine } from './engine';

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { hotelRecords } from '../../src/pages/hotel/hotel_data';
+import { hotelRecords } from '../../src/pages/hotel/hotelData';
 import { MapView, type MapController, type MapMarker } from '../../src/platform/map';
 
 const hotelMarkers: MapMarker[] = hotelRecords.map((hotel) => ({

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { primaryColor } from '../../src/constant/constant';
-import { ImageHeaderSlider } from '../../src/widget/image_slider';
+import { ImageHeaderSlider } from '../../src/widget/ImageHeaderSlider';
 
 // The harness page sits two folders below the app's root, where the bundle's relative paths start.
 const tripPhotos = ['mount-fuji', 'swiss-alps', 'grand-teton'].map(

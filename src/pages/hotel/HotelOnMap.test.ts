@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hotelRecords } from './hotel_data';
-import { cardScale, easeInOut, hotelMarker, wholePage } from './hotel_on_map';
+import { hotelRecords } from './hotelData';
+import { cardScale, easeInOut, hotelMarker, wholePage } from './HotelOnMap';
 
 describe('card scale', () => {
   it.each([

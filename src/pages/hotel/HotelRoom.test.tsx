@@ -6,7 +6,7 @@ import type { StackServices } from '../../navigation/context';
 import type { MapViewProps } from '../../platform/map';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
-import HotelRoom from './hotel_room';
+import HotelRoom from './HotelRoom';
 
 vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
 
@@ -26,7 +26,7 @@ vi.mock('../../platform/map/MapView', () => ({
 }));
 
 // The section has its own tests; here it only has to be there.
-vi.mock('../related_place/related_place', () => ({
+vi.mock('../related_place/RelatedPlaces', () => ({
   RelatedPlaces: () => <section data-section="RelatedPlaces" />,
 }));
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import HotelList from './hotel_list';
+import HotelList from './HotelList';
 
 function mount(): StackServices {
   const services = createStackServices();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
-import Payment, { SUCCESS_DELAY_MS } from './payment';
+import Payment, { SUCCESS_DELAY_MS } from './Payment';
 
 const methods = ['Pay on Delivery', 'Amazon Pay', 'Card', 'PayPal', 'Skrill'];
 

@@ -4,8 +4,8 @@ import { createStackServices, Navigator } from '../navigation';
 import type { StackServices } from '../navigation/context';
 import { exitApp } from '../platform/exit';
 import { showToast } from '../platform/toast';
-import BottomBar, { tabFor } from './bottom_bar';
-import { EXIT_WINDOW_MS, exitToastText, onWillPop } from './exit_rule';
+import BottomBar, { tabFor } from './BottomBar';
+import { EXIT_WINDOW_MS, exitToastText, onWillPop } from './exitRule';
 
 vi.mock('../platform/exit', () => ({ exitApp: vi.fn() }));
 vi.mock('../platform/toast', () => ({ showToast: vi.fn() }));

@@ -10,7 +10,7 @@ import {
   heightSpace,
   lime600,
 } from '../../constant/constant';
-import { copyHotels } from '../hotel/hotel_data';
+import { copyHotels } from '../hotel/hotelData';
 import type { HotelRecord } from '../listing';
 
 const CARD_WIDTH = 160;

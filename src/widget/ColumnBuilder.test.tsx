@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hotelRecords } from '../pages/hotel/hotel_data';
-import { ColumnBuilder } from './column_builder';
+import { hotelRecords } from '../pages/hotel/hotelData';
+import { ColumnBuilder } from './ColumnBuilder';
 
 describe('ColumnBuilder', () => {
   it('with a count of 3 over the eight hotels builds the first three, in order, top to bottom', () => {

@@ -10,7 +10,7 @@ import {
   PAGING_PERIOD_MS,
   usePeriodicPaging,
   type Pager,
-} from './image_slider';
+} from './ImageHeaderSlider';
 
 const photos = ['assets/trips/mount-fuji.jpg', 'assets/trips/swiss-alps.jpg', 'assets/trips/grand-teton.jpg'];
 

@@ -14,9 +14,9 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import BottomBar from '../bottom_bar';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
-import { ScreenBottomBar, WideButton } from '../../widget/screen_bottom_bar';
+import BottomBar from '../BottomBar';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
 
 /** How long the success dialog shows before the main bar comes up over it. */
 export const SUCCESS_DELAY_MS = 3000;

@@ -1,9 +1,9 @@
 import { heightSpace, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
-import { ColumnBuilder } from '../../widget/column_builder';
+import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import type { ReviewRecord } from '../listing';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
-import { ReviewCard } from './review_card';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ReviewCard } from './ReviewCard';
 
 /** The heading counts the reviews and never says "reviews": one review, eight review. */
 export function reviewCountTitle(reviewList: readonly unknown[]): string {

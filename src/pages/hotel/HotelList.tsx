@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { fixPadding, primaryColor, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { ColumnBuilder } from '../../widget/column_builder';
+import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { HotelOnMap, HotelRoom } from '../screens';
-import { copyHotels } from './hotel_data';
-import { HotelCard } from './hotel_card';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
+import { copyHotels } from './hotelData';
+import { HotelCard } from './HotelCard';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
 
 // Material's toolbar height on a phone.
 

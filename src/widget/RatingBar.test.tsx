@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ratingBar } from './rating_bar';
+import { ratingBar } from './RatingBar';
 
 const LIME = 'rgb(192, 202, 51)';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
-import SelectHotelDate, { dateText, dayAfter } from './selectHotelDate';
+import SelectHotelDate, { dateText, dayAfter } from './SelectHotelDate';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);

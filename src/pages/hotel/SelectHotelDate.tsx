@@ -25,11 +25,11 @@ import {
 import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { useScreenSize } from '../../platform/screen';
-import { ColumnBuilder } from '../../widget/column_builder';
+import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
-import { ScreenBottomBar, WideButton } from '../../widget/screen_bottom_bar';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
 
 const additionalRules: readonly ListingRecord[] = [
   {

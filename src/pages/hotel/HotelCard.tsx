@@ -11,7 +11,7 @@ import {
   whiteColor,
 } from '../../constant/constant';
 import { Hero } from '../../navigation';
-import { ratingBar } from '../../widget/rating_bar';
+import { ratingBar } from '../../widget/RatingBar';
 import type { HotelRecord } from '../listing';
 
 export const PHOTO_HEIGHT = 200;

@@ -4,7 +4,7 @@ import { tapFeedback } from '../platform/haptics';
 import { Icon, type GlyphName } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
 import { Themed } from '../widget/Themed';
-import { useExitRule } from './exit_rule';
+import { useExitRule } from './exitRule';
 import { Favorite, HotelList, Homne, Profile, TripHome } from './screens';
 
 export const BAR_HEIGHT = 80;

@@ -29,14 +29,14 @@ import { Hero, useNavigator } from '../../navigation';
 import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
-import { ColumnBuilder } from '../../widget/column_builder';
-import { ImageHeaderSlider } from '../../widget/image_slider';
+import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import type { ReviewRecord } from '../listing';
-import { RelatedPlaces } from '../related_place/related_place';
+import { RelatedPlaces } from '../related_place/RelatedPlaces';
 import { Review, SelectHotelDate } from '../screens';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
-import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/screen_bottom_bar';
-import { ReviewCard } from '../review/review_card';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
+import { ReviewCard } from '../review/ReviewCard';
 
 export const reviews: readonly ReviewRecord[] = [
   {

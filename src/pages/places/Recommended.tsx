@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { blackHeadingTextStyle, fixPadding, heightSpace } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { ColumnBuilder } from '../../widget/column_builder';
-import { HotelCard, type HotelCardRecord } from '../hotel/hotel_card';
+import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { HotelCard, type HotelCardRecord } from '../hotel/HotelCard';
 import { HotelRoom } from '../screens';
 
 export const recommendedHotels: readonly HotelCardRecord[] = [

@@ -9,7 +9,7 @@ import {
   widthSpace,
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
-import { ratingBar } from '../../widget/rating_bar';
+import { ratingBar } from '../../widget/RatingBar';
 import type { ReviewRecord } from '../listing';
 
 const PHOTO_SIZE = 70;

@@ -23,7 +23,7 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import type { ListingRecord } from '../listing';
-import { Recommended } from '../places/recommended';
+import { Recommended } from '../places/Recommended';
 import { Experience, Place, Profile } from '../screens';
 
 export interface PopularPlaceRecord extends ListingRecord {

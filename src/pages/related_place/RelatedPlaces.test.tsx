@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
-import { RelatedPlaces, ratingLabel } from './related_place';
+import { RelatedPlaces, ratingLabel } from './RelatedPlaces';
 
 describe('ratingLabel', () => {
   it.each([

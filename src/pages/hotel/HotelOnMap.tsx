@@ -17,7 +17,7 @@ import type { MapController, MapMarker, MapOptions } from '../../platform/map/ty
 import { useScreenSize } from '../../platform/screen';
 import type { HotelRecord } from '../listing';
 import { HotelRoom } from '../screens';
-import { ScreenAppBar } from '../../widget/screen_app_bar';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
