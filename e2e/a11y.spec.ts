@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, tile } from './support/app';
+import { openBar, tile } from './support/app';
 
 // What a screen reader or keyboard user would trip over; colour contrast follows the app's palette as given.
 async function problems(page: Page) {
@@ -13,7 +13,7 @@ async function problems(page: Page) {
 }
 
 test('the booking road has no serious accessibility faults', async ({ page }) => {
-  await openApp(page);
+  await openBar(page);
   await expect(page.locator('[data-section="Recommended"]')).toBeAttached();
   expect(await problems(page)).toEqual([]);
 
@@ -38,7 +38,7 @@ test('the booking road has no serious accessibility faults', async ({ page }) =>
 });
 
 test('the hotels on the map have no serious accessibility faults', async ({ page }) => {
-  await openApp(page);
+  await openBar(page);
   await tile(page, 'Hotels').tap();
   await page.getByRole('button', { name: 'Map' }).tap();
   await expect(page.locator('[data-screen="HotelOnMap"] [data-map]')).toBeVisible();

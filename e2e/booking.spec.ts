@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, toast, watchConsole } from './support/app';
+import { openBar, toast, watchConsole } from './support/app';
 
 const W = 412;
 const H = 839;
@@ -16,7 +16,7 @@ const dateText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function openHotels(page: Page): Promise<Locator> {
-  await openApp(page);
+  await openBar(page);
   await page.getByRole('button', { name: 'Hotels' }).tap();
   const list = screenOf(page, 'HotelList');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, watchConsole } from './support/app';
+import { openBar, watchConsole } from './support/app';
 
 const W = 412;
 const home = (page: Page) => page.locator('[data-screen="Homne"]');
@@ -51,7 +51,7 @@ test.describe('home tab', () => {
     page,
   }) => {
     const problems = watchConsole(page);
-    await openApp(page);
+    await openBar(page);
     const tab = home(page);
     await expect(tab.getByText('Hello, Marlow')).toBeVisible();
     await expect(tab.getByRole('heading', { name: 'Find deals' })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('home tab', () => {
   });
 
   test('typing a search and tapping "View all" change nothing else', async ({ page }) => {
-    await openApp(page);
+    await openBar(page);
     const tab = home(page);
     await expect(tab.locator('[data-section="Recommended"] [data-hotel-card]')).toHaveCount(6);
     const before = await tab.innerHTML();
@@ -133,7 +133,7 @@ test.describe('home tab', () => {
   ]) {
     test(`${what} fades its screen in over ${duration} ms, and back fades it out`, async ({ page }) => {
       const problems = watchConsole(page);
-      await openApp(page);
+      await openBar(page);
       const samples = await recordOpacity(page, screen);
       await home(page).getByRole('button', { name: tap }).tap();
       const fadeIn = await samples();
@@ -162,7 +162,7 @@ test.describe('home tab', () => {
   }
 
   test('the place and experience screens go back with their arrows', async ({ page }) => {
-    await openApp(page);
+    await openBar(page);
     for (const [card, screen] of [
       [/Singapore/, 'Place'],
       [/Fine Wines & Ruin Bars/, 'Experience'],
@@ -181,7 +181,7 @@ test.describe('home tab', () => {
 
 test.describe('hotel page sections', () => {
   async function openHotel(page: Page) {
-    await openApp(page);
+    await openBar(page);
     const card = home(page).locator('[data-section="Recommended"] [data-hotel-card]').first();
     await card.scrollIntoViewIfNeeded();
     await card.tap();

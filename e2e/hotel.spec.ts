@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openBar } from './support/app';
 
 const W = 412;
 const H = 839;
 
 async function openHotels(page: Page): Promise<Locator> {
-  await openApp(page);
+  await openBar(page);
   // Text set in the fallback font would shift the cards once Noto Sans arrives.
   await page.evaluate(() => document.fonts.ready);
   await page.getByRole('button', { name: 'Hotels' }).tap();
@@ -102,7 +102,7 @@ test.describe('hotel list', () => {
 
 test.describe('recommended hotels', () => {
   test('the home tab ends with six recommended hotels; the second opens its own page', async ({ page }) => {
-    await openApp(page);
+    await openBar(page);
     const section = page.locator('[data-screen="Homne"] [data-section="Recommended"]');
     await expect(section.getByRole('heading', { name: 'Recommended' })).toBeAttached();
     const cards = section.locator('[data-hotel-card]');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appEnded, openApp, tile, toast, watchConsole } from './support/app';
+import { appEnded, openBar, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -7,7 +7,7 @@ const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
 test.describe('main bar', () => {
   test('five round tiles, home first; a tap selects a tile and shows its screen', async ({ page }) => {
     const problems = watchConsole(page);
-    await openApp(page);
+    await openBar(page);
     await expect(page).toHaveTitle('Zivela');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
     const bar = page.getByRole('navigation', { name: 'Main' });
@@ -40,7 +40,7 @@ test.describe('main bar', () => {
   test('back toasts and keeps the bar; a second back within two seconds ends the app', async ({ page }) => {
     const problems = watchConsole(page);
     await page.clock.install();
-    await openApp(page);
+    await openBar(page);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('main bar', () => {
 
   test('a second back after more than two seconds toasts again instead', async ({ page }) => {
     await page.clock.install();
-    await openApp(page);
+    await openBar(page);
     await page.goBack();
     await expect(toast(page)).toBeVisible();
     await page.clock.runFor(2100);
@@ -66,7 +66,7 @@ test.describe('main bar', () => {
 
 test('keeps the light look when the system is dark', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openApp(page);
+  await openBar(page);
   const colours = await page
     .getByRole('navigation', { name: 'Main' })
     .evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(document.body).color]);
@@ -77,7 +77,7 @@ test.describe('frame', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
   test('a desktop window draws the app in a centred portrait frame', async ({ page }) => {
-    await openApp(page);
+    await openBar(page);
     const frame = await page.locator('[data-app-frame]').boundingBox();
     expect(frame).toEqual({ x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
     const bar = await page.getByRole('navigation', { name: 'Main' }).boundingBox();

@@ -16,6 +16,12 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-screen]').first()).toBeVisible();
 }
 
+/** Opens the app and goes the way a new user goes until the main bar shows, on its home tab. */
+export async function openBar(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+}
+
 export const toast = (page: Page) => page.locator('[data-toast]');
 
 /** A tile of the main bar, by its label. */
