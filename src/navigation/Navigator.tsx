@@ -12,6 +12,7 @@ import {
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
 import { bindHistory } from './history';
+import { ScreenBoundary } from './ScreenBoundary';
 import {
   NavigationStack,
   visibleEntries,
@@ -74,6 +75,7 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
             visible={visible[index]}
             isTop={entry === liveTop}
             stack={stack}
+            isRoot={index === 0}
             wrap={index === 0 ? undefined : wrap}
           />
         ))}
@@ -88,10 +90,11 @@ interface EntryViewProps {
   visible: boolean;
   isTop: boolean;
   stack: NavigationStack;
+  isRoot: boolean;
   wrap?: (node: ReactNode) => ReactNode;
 }
 
-function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps) {
+function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryViewProps) {
   const moving = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
@@ -145,10 +148,18 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
     return () => animation.cancel();
   }, [coverPhase, coverKind, coverDuration]);
 
+  const onBack = () => {
+    if (stack.top()?.id === entry.id) stack.back();
+  };
   const content = (
     <EntryContext.Provider value={entry.id}>
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
+        <ScreenBoundary
+          place={entry.kind === 'page' ? 'page' : 'dialog'}
+          onBack={isRoot ? undefined : onBack}
+        >
+          <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
+        </ScreenBoundary>
       </Activity>
     </EntryContext.Provider>
   );

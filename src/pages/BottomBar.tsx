@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
+import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { tapFeedback } from '../platform/haptics';
 import { Icon, type GlyphName } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
@@ -65,11 +66,13 @@ export default function BottomBar() {
         data-screen={Body.displayName}
         style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
       >
-        <Themed>
-          <Suspense fallback={null}>
-            <Body />
-          </Suspense>
-        </Themed>
+        <ScreenBoundary place="tab">
+          <Themed>
+            <Suspense fallback={null}>
+              <Body />
+            </Suspense>
+          </Themed>
+        </ScreenBoundary>
       </div>
       <nav
         aria-label="Main"

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openBar, tile, watchConsole } from './support/app';
+
+const FAILED = 'This screen could not be opened.';
+
+/** Blocks one screen's chunk until lifted, counting every request for it. */
+async function blockChunk(page: Page, screen: string) {
+  let blocked = true;
+  let requests = 0;
+  await page.route(new RegExp(`/static/${screen}-[\\w-]+\\.js$`), (route) => {
+    requests += 1;
+    return blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  return {
+    requests: () => requests,
+    lift: () => {
+      blocked = false;
+    },
+  };
+}
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('costs only that screen: back returns to the intact list, "Try again" opens it once the network is back', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    const chunk = await blockChunk(page, 'HotelRoom');
+    await openBar(page);
+    // The prefetch at start-up fails too (its module preload and its import, then one more try) and is forgotten.
+    await expect.poll(chunk.requests).toBe(3);
+
+    await tile(page, 'Hotels').tap();
+    const list = page.locator('[data-screen="HotelList"]');
+    const cards = list.locator('[data-hotel-card]');
+    await expect(cards).toHaveCount(8);
+    await list.locator('[data-hotel-card]').nth(2).scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(
+      () => document.querySelector('[data-screen="HotelList"] *')?.scrollTop,
+    );
+    const before = chunk.requests();
+    await cards.nth(2).tap();
+
+    const room = page.locator('[data-screen="HotelRoom"]');
+    await expect(room.getByRole('heading', { name: FAILED })).toBeVisible();
+    await expect(room.getByRole('button', { name: 'Try again' })).toBeVisible();
+    // One fetch and one more try after a short pause.
+    expect(chunk.requests() - before).toBe(2);
+    expect(problems.some((text) => /HotelRoom|dynamically imported module/i.test(text))).toBe(true);
+
+    await page.goBack();
+    await expect(room).toHaveCount(0);
+    await expect(cards).toHaveCount(8);
+    await expect(cards.nth(2)).toBeInViewport();
+    expect(await page.evaluate(() => document.querySelector('[data-screen="HotelList"] *')?.scrollTop)).toBe(
+      scrolled,
+    );
+    await expect(tile(page, 'Hotels')).toHaveAttribute('aria-current', 'page');
+
+    // A later push fetches again rather than remembering the failure.
+    await cards.nth(2).tap();
+    await expect(room.getByRole('heading', { name: FAILED })).toBeVisible();
+    expect(chunk.requests() - before).toBe(4);
+
+    chunk.lift();
+    await room.getByRole('button', { name: 'Try again' }).tap();
+    await expect(room.getByRole('button', { name: 'Favorite' })).toBeVisible();
+    await expect(room.getByText(FAILED)).toHaveCount(0);
+    await expect(room.getByText('Book now')).toBeVisible();
+  });
+
+  test('costs only that tab page: the bar keeps working and the tab opens once the network is back', async ({
+    page,
+  }) => {
+    const chunk = await blockChunk(page, 'HotelList');
+    await openBar(page);
+    await tile(page, 'Hotels').tap();
+    const hotels = page.locator('[data-screen="HotelList"]');
+    await expect(hotels.getByRole('heading', { name: FAILED })).toBeVisible();
+    await expect(hotels.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+
+    await tile(page, 'Home').tap();
+    await expect(page.locator('[data-screen="Homne"] [data-section="Recommended"]')).toBeAttached();
+    chunk.lift();
+    await tile(page, 'Hotels').tap();
+    await expect(hotels.locator('[data-hotel-card]')).toHaveCount(8);
+    await expect(hotels.getByText(FAILED)).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose drawing throws', () => {
+  const NAVIGATOR = './e2e/harness/index.html?view=navigator';
+
+  test('is replaced in its own place; the screen beneath keeps its state; back pops it', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.goto(NAVIGATOR);
+    await page.getByRole('button', { name: 'Count 0' }).click();
+    await page.getByRole('button', { name: 'Open broken screen' }).click();
+
+    const broken = page.locator('[data-screen="Broken"]');
+    await expect(broken.getByRole('heading', { name: FAILED })).toBeVisible();
+    expect(problems.some((text) => text.includes('Broken screen drew nothing.'))).toBe(true);
+    // Tried again, it throws again and says so again.
+    await broken.getByRole('button', { name: 'Try again' }).click();
+    await expect(broken.getByRole('heading', { name: FAILED })).toBeVisible();
+
+    await broken.getByRole('button', { name: 'Back' }).click();
+    await expect(broken).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Open broken dialog' }).click();
+    const dialog = page.locator('[data-dialog="brokenDialog"]');
+    await expect(dialog.getByRole('heading', { name: FAILED })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open broken screen' }).click();
+    await expect(broken.getByRole('heading', { name: FAILED })).toBeVisible();
+    await page.goBack();
+    await expect(broken).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  test('"Try again" draws it afresh once its fault has passed', async ({ page }) => {
+    await page.goto(NAVIGATOR);
+    await page.getByRole('button', { name: 'Open flaky screen' }).click();
+    const flaky = page.locator('[data-screen="Flaky"]');
+    await expect(flaky.getByRole('heading', { name: FAILED })).toBeVisible();
+    await page.evaluate(() => ((window as { brokenScreens?: boolean }).brokenScreens = false));
+    await flaky.getByRole('button', { name: 'Try again' }).click();
+    await expect(flaky.getByRole('heading', { name: 'Flaky screen drawn' })).toBeVisible();
+  });
+});

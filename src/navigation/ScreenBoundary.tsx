@@ -1,0 +1,110 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import {
+  blackColor,
+  blackNormalTextStyle,
+  fixPadding,
+  primaryColor,
+  primaryColorButtonTextStyle,
+  whiteColor,
+} from '../constant/constant';
+import { Icon } from '../widget/Icon';
+import { InkWell } from '../widget/InkWell';
+import { renewFailedChunks } from './lazyScreen';
+
+/** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
+export type BoundaryPlace = 'page' | 'tab' | 'dialog';
+
+interface ScreenBoundaryProps {
+  place: BoundaryPlace;
+  /** The back arrow of a failed pushed screen; it answers like the system back action. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+interface ScreenBoundaryState {
+  failed: boolean;
+  /** Bumped by "Try again", so the piece is mounted afresh and fetches its code again. */
+  attempt: number;
+}
+
+/**
+ * Keeps a screen whose code cannot be fetched, or whose drawing throws, to its own place: it is replaced by a
+ * plain message, and every screen beneath stays as it was. React reports the error to the console; nothing is
+ * sent anywhere.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(): void {
+    // The failure is on screen now; whatever mounts next, "Try again" or a later push, fetches afresh.
+    renewFailedChunks();
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (this.state.failed) {
+      return <ScreenFailed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
+    }
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+const BAR_HEIGHT = 56;
+
+interface ScreenFailedProps {
+  place: BoundaryPlace;
+  onBack?: () => void;
+  onRetry: () => void;
+}
+
+function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
+  const dialog = place === 'dialog';
+  return (
+    <div
+      data-screen-failed=""
+      style={{
+        position: dialog ? 'relative' : 'absolute',
+        inset: dialog ? undefined : 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: fixPadding * 2,
+        padding: fixPadding * 2,
+        background: whiteColor,
+        borderRadius: dialog ? 4 : undefined,
+        textAlign: 'center',
+      }}
+    >
+      {place === 'page' && onBack && (
+        <InkWell
+          aria-label="Back"
+          focusColor={primaryColor}
+          onClick={onBack}
+          style={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, borderRadius: 24 }}
+        >
+          <Icon name="ArrowBack" size={24} color={blackColor} />
+        </InkWell>
+      )}
+      <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? BAR_HEIGHT / 2 : 0 }}>
+        This screen could not be opened.
+      </h1>
+      <InkWell
+        focusColor={primaryColor}
+        onClick={onRetry}
+        style={{
+          ...primaryColorButtonTextStyle,
+          padding: `${fixPadding}px ${fixPadding * 2}px`,
+          borderRadius: 4,
+        }}
+      >
+        Try again
+      </InkWell>
+    </div>
+  );
+}
