@@ -1,46 +1,95 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openBar, tile } from './support/app';
+import { openBar, settled, tile } from './support/app';
 
-// What a screen reader or keyboard user would trip over; colour contrast follows the app's palette as given.
+/**
+ * Every fault axe finds on what is shown, whatever its impact, but colour contrast: the palette is the app's
+ * own and stays as given.
+ */
 async function problems(page: Page) {
+  await settled(page);
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+  return results.violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
 }
 
-test('the booking road has no serious accessibility faults', async ({ page }) => {
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** Scans what shows, naming where it is, so that a failure says which screen or dialog it was. */
+async function scan(page: Page, where: string) {
+  expect(await problems(page), where).toEqual([]);
+}
+
+test('every tab page and the screens pushed from the home tab pass an accessibility scan', async ({
+  page,
+}) => {
   await openBar(page);
   await expect(page.locator('[data-section="Recommended"]')).toBeAttached();
-  expect(await problems(page)).toEqual([]);
+  await scan(page, 'Homne');
 
-  await tile(page, 'Hotels').tap();
-  const card = page.locator('[data-hotel-card]').first();
-  await expect(card).toBeVisible();
-  expect(await problems(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Your profile' }).tap();
+  await expect(screen(page, 'Profile')).toBeVisible();
+  await scan(page, 'Profile, pushed');
+  await page.goBack();
 
-  await card.tap();
-  const room = page.locator('[data-screen="HotelRoom"]');
-  await expect(room.getByRole('button', { name: 'Favorite' })).toBeVisible();
-  expect(await problems(page)).toEqual([]);
+  await page.locator('[data-section="PopularPlaces"] button').first().tap();
+  await expect(screen(page, 'Place')).toBeVisible();
+  await scan(page, 'Place');
+  await page.goBack();
 
-  await room.getByText('Book now').tap();
-  const dates = page.locator('[data-screen="SelectHotelDate"]');
-  await expect(dates.getByText('Book now')).toBeVisible();
-  expect(await problems(page)).toEqual([]);
+  await page.locator('[data-section="PopularExperiences"] button').first().tap();
+  await expect(screen(page, 'Experience')).toBeVisible();
+  await scan(page, 'Experience');
+  await page.goBack();
 
-  await dates.getByText('Book now').tap();
-  await expect(page.locator('[data-screen="Payment"]').getByText('Pay $64')).toBeVisible();
-  expect(await problems(page)).toEqual([]);
+  for (const [label, name] of [
+    ['Hotels', 'HotelList'],
+    ['Trips', 'TripHome'],
+    ['Favorites', 'Favorite'],
+    ['Profile', 'Profile'],
+  ]) {
+    await tile(page, label).tap();
+    await expect(screen(page, name)).toBeVisible();
+    await scan(page, name);
+  }
 });
 
-test('the hotels on the map have no serious accessibility faults', async ({ page }) => {
+test('the hotel booking road, its dialogs and the map pass an accessibility scan', async ({ page }) => {
   await openBar(page);
   await tile(page, 'Hotels').tap();
   await page.getByRole('button', { name: 'Map' }).tap();
   await expect(page.locator('[data-screen="HotelOnMap"] [data-map]')).toBeVisible();
-  expect(await problems(page)).toEqual([]);
+  await scan(page, 'HotelOnMap');
+  await page.goBack();
+
+  await page.locator('[data-hotel-card]').first().tap();
+  const room = screen(page, 'HotelRoom');
+  await expect(room.getByRole('button', { name: 'Favorite' })).toBeVisible();
+  await scan(page, 'HotelRoom');
+
+  await room.getByText('Show all reviews').tap();
+  await expect(screen(page, 'Review')).toBeVisible();
+  await scan(page, 'Review');
+  await page.goBack();
+
+  await room.getByRole('button', { name: 'Book now' }).tap();
+  const dates = screen(page, 'SelectHotelDate');
+  await expect(dates.getByText('Book now')).toBeVisible();
+  await scan(page, 'SelectHotelDate');
+
+  await dates.getByText('START DATE').tap();
+  await expect(page.locator('[data-dialog="datePicker"]')).toBeVisible();
+  await scan(page, 'datePicker');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[data-dialog="datePicker"]')).toHaveCount(0);
+
+  await dates.getByText('Book now').tap();
+  const payment = screen(page, 'Payment');
+  await expect(payment.getByText('Pay $64')).toBeVisible();
+  await scan(page, 'Payment');
+
+  await payment.getByRole('button', { name: 'Pay' }).tap();
+  await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
+  await scan(page, 'successOrder');
 });

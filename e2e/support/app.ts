@@ -42,3 +42,8 @@ export async function appEnded(page: Page): Promise<boolean> {
     return page.isClosed();
   }
 }
+
+/** Waits until no screen or dialog is coming in or going out. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('[data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+}

@@ -12,6 +12,7 @@ import {
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
 import { bindHistory } from './history';
+import { focusDialog, focusScreen, trapTab } from './focus';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
   NavigationStack,
@@ -22,6 +23,21 @@ import {
   type PushOptions,
 } from './stack';
 import { coveredAt, frameToKeyframe, keyframesOf } from './transitions';
+
+/** The drawn element of a stack entry. */
+function elementOf(id: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-entry-id="${id}"]`);
+}
+
+/** A dialog's name in words, for when it has no title of its own: "datePicker" is read "Date picker". */
+export function dialogNameInWords(name: string): string {
+  const words = name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
 
 export function createStackServices(): StackServices {
   const stack = new NavigationStack();
@@ -48,15 +64,25 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
     const unbindHistory = bindHistory(stack);
     const unbindExtra = extraBackSource?.(() => stack.back());
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && stack.top()?.kind === 'modal') {
+      const top = stack.top();
+      if (top?.kind !== 'modal') return;
+      if (event.key === 'Escape') {
         event.preventDefault();
         window.history.back();
+        return;
       }
+      const dialog = elementOf(top.id)?.querySelector<HTMLElement>('[role="dialog"]');
+      if (dialog) trapTab(event, dialog);
     };
+    // Whatever had focus when an entry was pushed gets it back when that entry is popped.
+    const offPush = stack.onPush((entry) => {
+      openers.current.set(entry.id, document.activeElement);
+    });
     window.addEventListener('keydown', onKey);
     return () => {
       unbindHistory();
       unbindExtra?.();
+      offPush();
       window.removeEventListener('keydown', onKey);
     };
   }, [stack, extraBackSource]);
@@ -64,6 +90,34 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const visible = visibleEntries(entries);
   const liveTop = entries.findLast((entry) => entry.phase !== 'exiting');
+
+  // On a push focus goes to the new screen's title (or into the dialog); on a pop, back to what opened it.
+  const openers = useRef(new Map<number, Element | null>());
+  const shownTop = useRef<number | undefined>(undefined);
+  const liveTopId = liveTop?.id;
+  const liveTopKind = liveTop?.kind;
+  useLayoutEffect(() => {
+    const before = shownTop.current;
+    shownTop.current = liveTopId;
+    if (before === undefined || liveTopId === undefined || before === liveTopId) return;
+    const element = elementOf(liveTopId);
+    if (!element) return;
+    if (liveTopId > before) {
+      if (liveTopKind === 'modal') {
+        const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
+        if (dialog) focusDialog(dialog);
+        return;
+      }
+      return focusScreen(element);
+    }
+    const opener = openers.current.get(before);
+    for (const id of openers.current.keys()) if (id > liveTopId) openers.current.delete(id);
+    if (opener instanceof HTMLElement && opener.isConnected && element.contains(opener)) {
+      opener.focus({ preventScroll: true });
+    } else {
+      return focusScreen(element);
+    }
+  }, [liveTopId, liveTopKind]);
   return (
     <StackContext.Provider value={services}>
       <div data-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -170,6 +224,9 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
       <div
         ref={scaled}
         data-screen={entry.name}
+        data-entry-id={entry.id}
+        data-phase={entry.phase}
+        role={covered ? undefined : 'main'}
         inert={covered}
         aria-hidden={covered || undefined}
         style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
@@ -192,6 +249,8 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
     <div
       ref={sheet ? undefined : moving}
       data-dialog={entry.name}
+      data-entry-id={entry.id}
+      data-phase={entry.phase}
       inert={covered}
       aria-hidden={covered || undefined}
       style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
@@ -206,7 +265,8 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
         ref={sheet ? moving : undefined}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.name}
+        aria-label={entry.label ?? dialogNameInWords(entry.name)}
+        tabIndex={-1}
         style={{
           position: 'absolute',
           left: 0,

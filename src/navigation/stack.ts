@@ -10,6 +10,8 @@ export interface Entry {
   readonly kind: EntryKind;
   /** The screen's name (a page) or the dialog's name (a modal entry). */
   readonly name: string;
+  /** A modal entry's accessible name, in plain English. */
+  readonly label?: string;
   readonly transition: TransitionKind;
   readonly duration: number;
   readonly easing: string;
@@ -29,6 +31,8 @@ export interface PushOptions {
 
 export interface DialogOptions {
   name: string;
+  /** What a screen reader calls the dialog; by default its title, else its name in words. */
+  label?: string;
   /** Whether a tap on the barrier closes it (with no result). */
   barrierDismissible?: boolean;
   placement?: 'center' | 'bottom';
@@ -148,6 +152,7 @@ export class NavigationStack {
     this.add({
       kind: 'modal',
       name: options.name,
+      label: options.label,
       transition,
       duration,
       easing,

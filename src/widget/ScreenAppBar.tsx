@@ -30,6 +30,8 @@ export function ScreenAppBar({
   const BackIcon = back?.icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
   return (
     <AppBar
+      // A screen's own bar, not the page's banner: the screen itself is the page's main landmark.
+      component="div"
       position="relative"
       elevation={elevation}
       sx={{ bgcolor: whiteColor, color: blackColor, flexShrink: 0, zIndex: 2 }}

@@ -17,7 +17,13 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      {/* Focusable, so that a keyboard can scroll a list that holds no control. */}
+      <div
+        role="region"
+        aria-label="Reviews"
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         <div style={heightSpace} />
         <div style={heightSpace} />
         <ColumnBuilder

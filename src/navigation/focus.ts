@@ -1,0 +1,105 @@
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(',');
+
+/** How long a pushed screen's title is waited for while its code arrives. */
+const TITLE_WAIT_MS = 3000;
+
+function shown(element: HTMLElement): boolean {
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+}
+
+/** The controls inside a container that Tab can reach, in document order. */
+export function tabbables(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && shown(element),
+  );
+}
+
+function titleOf(container: HTMLElement): HTMLElement | null {
+  return (
+    container.querySelector<HTMLElement>('h1') ??
+    container.querySelector<HTMLElement>('h2, h3, [role="heading"]')
+  );
+}
+
+function focusQuietly(element: HTMLElement): void {
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** Whether the user has put focus somewhere of their own since the container was shown. */
+function focusTaken(container: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body && active !== container && container.contains(active);
+}
+
+/**
+ * Moves focus to a newly shown screen: to its title, as soon as that is drawn (the screen's code may still be
+ * on its way), and to the screen itself until then. Returns a function that stops waiting.
+ */
+export function focusScreen(container: HTMLElement): () => void {
+  const title = titleOf(container);
+  if (title) {
+    focusQuietly(title);
+    return () => undefined;
+  }
+  focusQuietly(container);
+  const observer = new MutationObserver(() => {
+    if (focusTaken(container)) return stop();
+    const drawn = titleOf(container);
+    if (drawn) {
+      focusQuietly(drawn);
+      stop();
+    }
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(container, { childList: true, subtree: true });
+  return stop;
+}
+
+let titles = 0;
+
+/** Moves focus into a newly opened dialog, unless something inside it took focus by itself; names it by its title. */
+export function focusDialog(dialog: HTMLElement): void {
+  const title = titleOf(dialog);
+  if (title && !dialog.hasAttribute('aria-labelledby')) {
+    title.id ||= `dialog-title-${++titles}`;
+    dialog.setAttribute('aria-labelledby', title.id);
+  }
+  if (dialog.contains(document.activeElement)) return;
+  const first = tabbables(dialog)[0];
+  focusQuietly(first ?? dialog);
+}
+
+/** Keeps Tab and Shift+Tab inside an open dialog, wrapping at either end. */
+export function trapTab(event: KeyboardEvent, dialog: HTMLElement): void {
+  if (event.key !== 'Tab') return;
+  const inside = tabbables(dialog);
+  if (inside.length === 0) {
+    event.preventDefault();
+    focusQuietly(dialog);
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const active = document.activeElement;
+  const outside = !dialog.contains(active);
+  if (event.shiftKey && (active === first || active === dialog || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
