@@ -1,4 +1,5 @@
 import { useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { EntryContext, StackContext } from './context';
 import type { Entry, NavigationStack } from './stack';
 
@@ -63,6 +64,8 @@ export class HeroFlights {
 
   private begin(from: Entry | undefined, to: Entry | undefined): void {
     if (!from || !to || from.kind !== 'page' || to.kind !== 'page') return;
+    // With less motion asked for, nothing flies: each element fades with its own screen.
+    if (prefersReducedMotion()) return;
     const moving = from.phase === 'exiting' ? from : to;
     const flight: PendingFlight = {
       from: from.id,

@@ -22,7 +22,8 @@ import {
   type Entry,
   type PushOptions,
 } from './stack';
-import { coveredAt, frameToKeyframe, keyframesOf } from './transitions';
+import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 
 /** The drawn element of a stack entry. */
 function elementOf(id: number): HTMLElement | null {
@@ -169,7 +170,9 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
     } else {
       const timing = { duration: entry.duration, easing: entry.easing, fill: 'both' as const };
       const direction = entry.phase === 'exiting' ? 'reverse' : 'normal';
-      running = [element.animate(keyframesOf(entry.transition), { ...timing, direction })];
+      // With less motion asked for, the same duration passes as a plain fade.
+      const kind = prefersReducedMotion() ? calmed(entry.transition) : entry.transition;
+      running = [element.animate(keyframesOf(kind), { ...timing, direction })];
       if (barrier.current && entry.transition === 'sheet') {
         running.push(barrier.current.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, direction }));
       }
@@ -191,6 +194,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
     const element = scaled.current;
     if (!element || !coverKind || typeof element.animate !== 'function') return;
     if (coverPhase !== 'entering' && coverPhase !== 'exiting') return;
+    if (prefersReducedMotion()) return;
     const start = coveredAt(coverKind, 0);
     const end = coveredAt(coverKind, 1);
     if (!start || !end) return;

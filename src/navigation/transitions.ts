@@ -77,3 +77,8 @@ export function frameToKeyframe(frame: TransitionFrame): Keyframe {
 export function keyframesOf(kind: TransitionKind): Keyframe[] {
   return [frameToKeyframe(transitionAt(kind, 0)), frameToKeyframe(transitionAt(kind, 1))];
 }
+
+/** What a transition becomes when the system asks for less motion: slides and zooms turn into fades. */
+export function calmed(kind: TransitionKind): TransitionKind {
+  return kind === 'dialog' ? kind : 'fade';
+}

@@ -5,12 +5,14 @@ import {
   useRef,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent,
   type RefObject,
 } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
+import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
 
 export interface ImageHeaderSliderProps {
@@ -217,7 +219,22 @@ export function ImageHeaderSlider({
     [stopFollowing],
   );
 
-  usePeriodicPaging(pagerRef, photos.length > 0);
+  // Pages turn by themselves only for those who have not asked the system for less motion.
+  const reducedMotion = useReducedMotion();
+  usePeriodicPaging(pagerRef, photos.length > 0 && !reducedMotion);
+
+  const step = (event: KeyboardEvent<HTMLDivElement>) => {
+    const swiper = swiperRef.current;
+    if (!swiper || swiper.destroyed || photos.length === 0) return;
+    const last = photos.length - 1;
+    const current = Math.min(Math.max(swiper.activeIndex, 0), last);
+    const target = { ArrowLeft: current - 1, ArrowRight: current + 1, Home: 0, End: last }[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    const page = Math.min(Math.max(target, 0), last);
+    goTo(page);
+    event.currentTarget.querySelectorAll<HTMLElement>('[data-slider-dots] button')[page]?.focus();
+  };
 
   const swiperStyle = {
     width,
@@ -231,6 +248,7 @@ export function ImageHeaderSlider({
       role="region"
       aria-roledescription="carousel"
       aria-label="Photos"
+      onKeyDown={step}
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
       <Swiper

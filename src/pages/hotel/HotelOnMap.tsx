@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -240,10 +240,34 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   );
 
   const animating = useRef(false);
+  const row = useRef<SwiperInstance | null>(null);
   const onSwiper = (swiper: SwiperInstance) => {
+    row.current = swiper;
     // A row set up again after its screen was covered comes back to the page it was left on.
     if (swiper.activeIndex !== restingPage.current) swiper.slideTo(restingPage.current, 0, false);
     setPagePosition(position.current);
+  };
+
+  // From the keyboard: Tab reaches each card and brings it to the centre; the arrow keys page the row.
+  const cardsOf = (rowElement: HTMLElement) =>
+    Array.from(rowElement.querySelectorAll<HTMLElement>('[data-hotel-card]'));
+  const onRowFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const swiper = row.current;
+    if (!swiper || swiper.destroyed) return;
+    // The browser scrolls a focused card into view by itself, which Swiper does not know of.
+    swiper.el.scrollLeft = 0;
+    const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
+    const index = card ? cardsOf(event.currentTarget).indexOf(card) : -1;
+    if (index >= 0 && index !== swiper.activeIndex) swiper.slideTo(index);
+  };
+  const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
+    const swiper = row.current;
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (!swiper || swiper.destroyed || step === 0) return;
+    event.preventDefault();
+    const page = Math.min(hotelList.length - 1, Math.max(0, swiper.activeIndex + step));
+    swiper.slideTo(page);
+    cardsOf(event.currentTarget)[page]?.focus({ preventScroll: true });
   };
 
   return (
@@ -259,6 +283,8 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
         />
         <div
           data-hotel-row=""
+          onFocus={onRowFocus}
+          onKeyDown={onRowKey}
           style={{ position: 'absolute', left: 0, bottom: 20, width, height: ROW_HEIGHT, zIndex: 1 }}
         >
           <Swiper

@@ -1,0 +1,122 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openBar, settled, tile, watchConsole } from './support/app';
+
+// A keyboard user's phone or tablet: no touch, no taps, nothing but keys.
+test.use({ hasTouch: false, isMobile: false });
+
+/** Presses Tab until the control has focus, failing if it takes more presses than a screen has controls. */
+async function tabTo(page: Page, control: Locator, { back = false, most = 60 } = {}) {
+  for (let press = 0; press < most; press++) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${control.toString()}`);
+}
+
+const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+/** How far a card's centre is from the middle of the row. */
+const offCentre = async (card: Locator) => {
+  const box = await card.boundingBox();
+  return box ? Math.abs(box.x + box.width / 2 - 412 / 2) : Infinity;
+};
+
+test('the hotel booking road, walked by keyboard alone', async ({ page }) => {
+  const problems = watchConsole(page);
+  await openBar(page);
+
+  await tabTo(page, tile(page, 'Hotels'));
+  await page.keyboard.press('Enter');
+  const list = screen(page, 'HotelList');
+  const card = list.locator('[data-hotel-card]').nth(1);
+  await tabTo(page, card);
+  await page.keyboard.press('Enter');
+
+  // A push takes focus to the new screen's title.
+  const room = screen(page, 'HotelRoom');
+  await expect(room).toBeVisible();
+  await settled(page);
+  await expect(room.locator('h1')).toBeFocused();
+
+  // A pop gives it back to the card that opened the screen.
+  await tabTo(page, room.getByRole('button', { name: 'Back' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(room).toHaveCount(0);
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(room).toBeVisible();
+  await settled(page);
+
+  await tabTo(page, room.getByRole('button', { name: 'Book now' }));
+  await page.keyboard.press('Space');
+  const dates = screen(page, 'SelectHotelDate');
+  await expect(dates).toBeVisible();
+  await settled(page);
+
+  const start = dates.getByRole('button', { name: /^Start Date/ });
+  await tabTo(page, start);
+  await page.keyboard.press('Enter');
+  const picker = page.locator('[data-dialog="datePicker"]');
+  const dialog = picker.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await settled(page);
+  // Focus stays inside the open dialog, however far Tab goes, both ways.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press(key);
+      expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    }
+  }
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(start).toBeFocused();
+
+  await tabTo(page, dates.getByRole('button', { name: 'Book now' }));
+  await page.keyboard.press('Enter');
+  const payment = screen(page, 'Payment');
+  await expect(payment).toBeVisible();
+  await settled(page);
+  await tabTo(page, payment.getByRole('radio', { name: 'PayPal' }));
+  await page.keyboard.press('Space');
+  await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
+  await tabTo(page, payment.getByRole('button', { name: 'Pay' }));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
+  await expect(page.locator('[data-stack] > [data-screen="BottomBar"]')).toHaveCount(2, { timeout: 8000 });
+  await expect(tile(page, 'Home').last()).toHaveAttribute('aria-current', 'page');
+  expect(problems).toEqual([]);
+});
+
+test('the slider and the map card row move with the arrow keys', async ({ page }) => {
+  await openBar(page);
+  await tabTo(page, tile(page, 'Hotels'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, screen(page, 'HotelList').getByRole('button', { name: 'Map' }));
+  await page.keyboard.press('Enter');
+  const map = screen(page, 'HotelOnMap');
+  await settled(page);
+  const cards = map.locator('[data-hotel-card]');
+
+  // Tab brings the next card to the centre; the arrow keys page the row and carry focus along.
+  await tabTo(page, cards.nth(0));
+  await expect.poll(() => offCentre(cards.nth(0))).toBeLessThan(1);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(cards.nth(2)).toBeFocused();
+  await expect.poll(() => offCentre(cards.nth(2))).toBeLessThan(1);
+  await page.keyboard.press('Tab');
+  await expect(cards.nth(3)).toBeFocused();
+  await expect.poll(() => offCentre(cards.nth(3))).toBeLessThan(1);
+  await page.keyboard.press('Enter');
+
+  const room = screen(page, 'HotelRoom');
+  await settled(page);
+  const dots = room.locator('[data-slider-dots] button');
+  await tabTo(page, dots.nth(0));
+  await page.keyboard.press('ArrowRight');
+  await expect(dots.nth(1)).toBeFocused();
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await page.keyboard.press('End');
+  await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+});

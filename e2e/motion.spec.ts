@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openBar, settled, tile } from './support/app';
+
+interface Played {
+  screen: string | null;
+  keyframes: Keyframe[];
+  duration: unknown;
+}
+
+/** Notes every animation a screen's root plays, with its keyframes and duration. */
+async function notePageAnimations(page: Page) {
+  await page.addInitScript(() => {
+    const played: Played[] = [];
+    (window as unknown as { played: Played[] }).played = played;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (keyframes, options) {
+      const screen = this.parentElement?.closest('[data-entry-id]')?.getAttribute('data-screen') ?? null;
+      if (this.parentElement?.hasAttribute('data-entry-id') && Array.isArray(keyframes)) {
+        played.push({
+          screen,
+          keyframes,
+          duration: typeof options === 'object' ? options.duration : options,
+        });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  return (screen: string) =>
+    page.evaluate(
+      (name) => (window as unknown as { played: Played[] }).played.filter((entry) => entry.screen === name),
+      screen,
+    );
+}
+
+async function openHotelRoom(page: Page) {
+  await openBar(page);
+  await tile(page, 'Hotels').tap();
+  await page.locator('[data-hotel-card]').first().tap();
+  await expect(page.locator('[data-screen="HotelRoom"]')).toBeVisible();
+}
+
+for (const { reducedMotion, slide, flights } of [
+  { reducedMotion: 'no-preference' as const, slide: ['translateX(100%)', 'none'], flights: 1 },
+  { reducedMotion: 'reduce' as const, slide: ['none', 'none'], flights: 0 },
+]) {
+  test(`with reduced motion ${reducedMotion}: slides ${reducedMotion === 'reduce' ? 'become fades' : 'slide'}, ${flights} hero flight`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    const played = await notePageAnimations(page);
+    await openBar(page);
+    await tile(page, 'Hotels').tap();
+    const flown = page.waitForSelector('[data-hero-flight]', { state: 'attached', timeout: 2000 }).then(
+      () => 1,
+      () => 0,
+    );
+    await page.locator('[data-hotel-card]').first().tap();
+    expect(await flown).toBe(flights);
+    const [fade] = await played('HotelRoom');
+    expect(fade).toMatchObject({ duration: 700, keyframes: [{ opacity: 0 }, { opacity: 1 }] });
+
+    await settled(page);
+    await page.locator('[data-screen="HotelRoom"]').getByRole('button', { name: 'Book now' }).tap();
+    await settled(page);
+    const [push] = await played('SelectHotelDate');
+    expect(push.duration).toBe(300);
+    expect(push.keyframes.map((frame) => frame.transform)).toEqual(slide);
+    expect(push.keyframes.map((frame) => frame.opacity)).toEqual(
+      reducedMotion === 'reduce' ? [0, 1] : [1, 1],
+    );
+  });
+}
+
+for (const { reducedMotion, pages } of [
+  { reducedMotion: 'no-preference' as const, pages: 1 },
+  { reducedMotion: 'reduce' as const, pages: 0 },
+]) {
+  test(`with reduced motion ${reducedMotion} the header slider turns ${pages} page in three seconds`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await page.clock.install();
+    await openHotelRoom(page);
+    const wrapper = page.locator('[data-screen="HotelRoom"] [data-slider] .swiper-wrapper');
+    // Where Swiper sends the pages: set at once when a move starts, then reached by a CSS transition.
+    const target = () => wrapper.evaluate((element) => new DOMMatrixReadOnly(element.style.transform).m41);
+    expect(await target()).toBe(0);
+    await page.clock.runFor(3100);
+    await expect.poll(target).toBeCloseTo(-412 * pages, 0);
+  });
+}
