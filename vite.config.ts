@@ -1,3 +1,4 @@
+import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
@@ -53,10 +54,15 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
+      // `npm run start:https`: the production build over https with a development certificate, for a phone.
+      mode === 'https' && basicSsl(),
       VitePWA({
-        // The test build has a second page (the widget harness) and the browser tests block service workers.
-        injectRegister: mode === 'test' ? false : 'script',
-        registerType: 'autoUpdate',
+        // The app registers the worker itself (src/platform/appUpdate.ts), and not in the test build, whose
+        // browser tests block service workers.
+        injectRegister: false,
+        // A new release waits until the app is closed or the user takes it: it never takes over an open page,
+        // whose screens may still fetch the chunks it started with.
+        registerType: 'prompt',
         includeAssets: ['assets/**/*', 'icon.svg'],
         manifest: {
           name: 'Zivela',
@@ -74,6 +80,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
+          skipWaiting: false,
+          clientsClaim: false,
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },

@@ -4,6 +4,7 @@ import type { StackServices } from './navigation/context';
 import { listenBackButton } from './platform/backButton';
 import { PortraitFrame } from './platform/screen';
 import { useCurrentSnackBar } from './platform/snackBar';
+import { UpdatePrompt } from './platform/UpdatePrompt';
 import { Themed } from './widget/Themed';
 
 const SnackBarHost = lazy(() => import('./platform/SnackBarHost'));
@@ -25,6 +26,7 @@ export function MyApp({ services, home }: Props) {
     <PortraitFrame>
       <Navigator services={services} root={home} wrap={themed} extraBackSource={listenBackButton} />
       {snackBar && <Themed>{<SnackBarHost current={snackBar} />}</Themed>}
+      <UpdatePrompt />
     </PortraitFrame>
   );
 }

@@ -11,6 +11,7 @@ import { createStackServices } from './navigation';
 import BottomBar from './pages/BottomBar';
 import { prefetchScreens } from './pages/screens';
 import { prefetchDatePicker } from './platform/datePicker';
+import { registerServiceWorker } from './platform/appUpdate';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
@@ -36,5 +37,6 @@ void lockPortrait().then(() => {
     prefetchTheme();
     prefetchScreens();
     prefetchDatePicker();
+    if (import.meta.env.PROD && import.meta.env.MODE !== 'test') registerServiceWorker();
   });
 });

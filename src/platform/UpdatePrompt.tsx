@@ -1,0 +1,52 @@
+import {
+  blackColor,
+  fixPadding,
+  primaryColor,
+  whiteColor,
+  whiteSmallBoldTextStyle,
+  whiteSmallTextStyle,
+} from '../constant/constant';
+import { InkWell } from '../widget/InkWell';
+import { acceptUpdate, postponeUpdate, useUpdateReady } from './appUpdate';
+
+/** The small notice that a new version waits; light, since it draws over the first screen. */
+export function UpdatePrompt() {
+  const ready = useUpdateReady();
+  if (!ready) return null;
+  return (
+    <div
+      role="status"
+      data-update-prompt=""
+      style={{
+        position: 'absolute',
+        left: fixPadding * 2,
+        right: fixPadding * 2,
+        bottom: 96,
+        zIndex: 1900,
+        display: 'flex',
+        alignItems: 'center',
+        gap: fixPadding,
+        padding: `${fixPadding / 2}px ${fixPadding / 2}px ${fixPadding / 2}px ${fixPadding * 1.6}px`,
+        borderRadius: 4,
+        background: blackColor,
+        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
+      }}
+    >
+      <span style={{ ...whiteSmallTextStyle, flex: 1 }}>A new version is ready</span>
+      <InkWell
+        focusColor={whiteColor}
+        onClick={postponeUpdate}
+        style={{ ...whiteSmallTextStyle, padding: fixPadding, borderRadius: 4 }}
+      >
+        Later
+      </InkWell>
+      <InkWell
+        focusColor={whiteColor}
+        onClick={acceptUpdate}
+        style={{ ...whiteSmallBoldTextStyle, color: primaryColor, padding: fixPadding, borderRadius: 4 }}
+      >
+        Reload
+      </InkWell>
+    </div>
+  );
+}
