@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openBar, tile, watchConsole } from './support/app';
 
@@ -45,6 +46,8 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(room.getByRole('button', { name: 'Try again' })).toBeVisible();
     // One fetch and one more try after a short pause.
     expect(chunk.requests() - before).toBe(2);
+    const scan = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    expect(scan.violations.map((violation) => violation.id)).toEqual([]);
     expect(problems.some((text) => /HotelRoom|dynamically imported module/i.test(text))).toBe(true);
 
     await page.goBack();

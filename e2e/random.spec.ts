@@ -1,0 +1,269 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { openApp } from './support/app';
+
+/**
+ * Random use: a seeded run of taps, drags, typing, keys and back presses across every screen the app reaches,
+ * failing on any page error, console error or blank frame. A short run is part of the browser tests; a long one
+ * runs on demand:
+ *
+ *   RANDOM_ACTIONS=5000 RANDOM_SEEDS=4 npx playwright test e2e/random.spec.ts
+ *
+ * RANDOM_ACTIONS is the number of actions per seed; RANDOM_SEEDS a count (seeds 1 … n) or a list ("7,19,23").
+ * A failure names its seed and the actions that led to it; the same seed replays the same choices.
+ */
+const ACTIONS = Number(process.env.RANDOM_ACTIONS) || 120;
+const SEEDS = seedsFrom(process.env.RANDOM_SEEDS ?? '2');
+/** How long a screen may show nothing at all (its code arriving, say) before that counts as a blank frame. */
+const BLANK_MS = 2500;
+
+function seedsFrom(setting: string): number[] {
+  if (/^\d+$/.test(setting)) return Array.from({ length: Number(setting) }, (_, index) => index + 1);
+  return setting.split(',').map((seed) => Number(seed.trim()));
+}
+
+/** A small seeded generator (mulberry32), so that a seed replays the same choices. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (below: number) => Math.floor(next() * below),
+    pick<T>(items: readonly T[]): T {
+      return items[Math.floor(next() * items.length)];
+    },
+  };
+}
+type Random = ReturnType<typeof random>;
+
+const TEXTS = [
+  '',
+  'Paris',
+  'x'.repeat(600),
+  'مرحبا بالعالم — שלום עולם',
+  '🏖️👨‍👩‍👧‍👦🇯🇵✈️',
+  '<img src=x onerror="throw 1"><script>throw 2</script>',
+  '{{constructor.constructor("throw 3")()}}',
+  '" onmouseover="throw 4" \' ; DROP TABLE hotels; --',
+  '0000000000000000000000',
+  '\u202Eevil\u202C \u0000 \uFEFF',
+];
+const KEYS = [
+  'Tab',
+  'Shift+Tab',
+  'Enter',
+  'Space',
+  'Escape',
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+];
+
+interface Target {
+  x: number;
+  y: number;
+  editable: boolean;
+}
+
+interface Look {
+  /** What can be acted on: the controls of the screens and dialogs that are not covered. */
+  targets: Target[];
+  /** Why the frame counts as blank, if it does. */
+  blank: string | null;
+  exited: boolean;
+  /** The screen or dialog on top. */
+  shown: string | undefined;
+  width: number;
+  height: number;
+}
+
+/** One look at the page: where its controls are, and whether anything is drawn at all. */
+function look(page: Page): Promise<Look> {
+  return page.evaluate(() => {
+    const exited = document.documentElement.dataset.app === 'exited';
+    const frame = document.querySelector<HTMLElement>('[data-app-frame]');
+    const box = frame?.getBoundingClientRect();
+    const result = {
+      targets: [] as Target[],
+      blank: null as string | null,
+      exited,
+      shown: undefined as string | undefined,
+      width: 0,
+      height: 0,
+    };
+    if (exited) return result;
+    if (!frame || !box) return { ...result, blank: 'no app frame' };
+    result.width = box.width;
+    result.height = box.height;
+    const stack = frame.querySelector('[data-stack]');
+    const live = Array.from(stack?.children ?? []).filter(
+      (entry): entry is HTMLElement => entry instanceof HTMLElement && entry.dataset.phase !== 'exiting',
+    );
+    const top = live.at(-1);
+    if (!top) return { ...result, blank: 'an empty stack' };
+    // Inside the main bar, the tab page shown.
+    const tab = top.querySelector<HTMLElement>('[data-screen]');
+    result.shown =
+      top.dataset.dialog ?? (tab ? `${top.dataset.screen}/${tab.dataset.screen}` : top.dataset.screen);
+    const drawn = Array.from(top.querySelectorAll('*')).some((element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && element.closest('[data-entry-id]') === top;
+    });
+    if (!drawn) result.blank = `nothing drawn in ${top.dataset.screen ?? top.dataset.dialog}`;
+    const selector =
+      'button, a[href], input, textarea, [role="button"], [role="radio"], [role="tab"], [tabindex="0"], [data-hotel-card], [data-marker-id]';
+    for (const element of Array.from(frame.querySelectorAll<HTMLElement>(selector))) {
+      if (element.closest('[inert]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 2 || rect.height < 2) continue;
+      const x = Math.min(Math.max(rect.left + rect.width / 2, box.left + 1), box.right - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, box.top + 1), box.bottom - 1);
+      if (x < rect.left || x > rect.right || y < rect.top || y > rect.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(element === hit || element.contains(hit) || hit.contains(element))) continue;
+      const editable = element.matches('input:not([type="checkbox"]):not([type="radio"]), textarea');
+      result.targets.push({ x, y, editable });
+    }
+    return result;
+  });
+}
+
+/** A look that waits out a page in the middle of loading, whose scripts cannot be asked anything yet. */
+async function steadyLook(page: Page): Promise<Look | null> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    if (page.isClosed()) return null;
+    try {
+      return await look(page);
+    } catch {
+      await page.waitForTimeout(50).catch(() => undefined);
+    }
+  }
+  throw new Error('The page never became steady enough to look at.');
+}
+
+interface Runner {
+  page: Page;
+  cdp: CDPSession;
+  problems: string[];
+}
+
+async function open(page: Page): Promise<Runner> {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await openApp(page);
+  return { page, cdp: await page.context().newCDPSession(page), problems };
+}
+
+/** A finger drawn across the screen, in real touch events. */
+async function drag(runner: Runner, rng: Random, width: number, height: number) {
+  const sideways = rng.next() < 0.5;
+  const x = 20 + rng.int(width - 40);
+  const y = 60 + rng.int(height - 160);
+  const reach = (rng.next() - 0.5) * (sideways ? width : height) * 1.2;
+  const end = sideways ? { x: x + reach, y } : { x, y: y + reach };
+  const steps = 3 + rng.int(6);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    runner.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await send('touchStart', [{ x, y }]);
+  for (let step = 1; step <= steps; step++) {
+    await send('touchMove', [{ x: x + ((end.x - x) * step) / steps, y: y + ((end.y - y) * step) / steps }]);
+  }
+  await send('touchEnd', []);
+}
+
+async function act(runner: Runner, rng: Random, seen: Look): Promise<string> {
+  const { page } = runner;
+  const roll = rng.next();
+  const editable = seen.targets.filter((target) => target.editable);
+  if (roll < 0.45 && seen.targets.length > 0) {
+    const target = rng.pick(seen.targets);
+    await page.touchscreen.tap(target.x, target.y);
+    return `tap ${Math.round(target.x)},${Math.round(target.y)}`;
+  }
+  if (roll < 0.55) {
+    const x = rng.int(seen.width);
+    const y = rng.int(seen.height);
+    await page.touchscreen.tap(x, y);
+    return `tap anywhere ${x},${y}`;
+  }
+  if (roll < 0.67) {
+    await drag(runner, rng, seen.width, seen.height);
+    return 'drag';
+  }
+  if (roll < 0.77 && editable.length > 0) {
+    const field = rng.pick(editable);
+    const text = rng.pick(TEXTS);
+    await page.touchscreen.tap(field.x, field.y);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    if (text.length > 40) await page.keyboard.insertText(text);
+    else await page.keyboard.type(text);
+    return `type ${JSON.stringify(text.slice(0, 30))}`;
+  }
+  if (roll < 0.87) {
+    const key = rng.pick(KEYS);
+    await page.keyboard.press(key);
+    return `key ${key}`;
+  }
+  if (roll < 0.98) {
+    await page.evaluate(() => history.back());
+    return 'back';
+  }
+  const pause = 100 + rng.int(1000);
+  await page.waitForTimeout(pause);
+  return `wait ${pause} ms`;
+}
+
+for (const seed of SEEDS) {
+  test(`random use, seed ${seed}: ${ACTIONS} actions`, async ({ context, page: first }) => {
+    test.setTimeout(60_000 + ACTIONS * 250);
+    const rng = random(seed);
+    let runner = await open(first);
+    const log: string[] = [];
+    let blankSince: number | null = null;
+    const visited = new Set<string>();
+    const fail = (why: string) =>
+      `seed ${seed}, after ${log.length} actions: ${why}\nlast actions:\n  ${log.slice(-25).join('\n  ')}`;
+
+    for (let done = 0; done < ACTIONS; done++) {
+      // The exit rule may end the app or close its window; a user would open it again.
+      if (runner.page.isClosed()) {
+        runner = await open(await context.newPage());
+        log.push('(opened again: the window had closed)');
+      }
+      let seen = await steadyLook(runner.page);
+      if (!seen) continue;
+      if (seen.exited || !runner.page.url().startsWith(test.info().project.use.baseURL ?? '')) {
+        await runner.page.goto('./');
+        log.push('(opened again: the app had ended)');
+        seen = await steadyLook(runner.page);
+        if (!seen) continue;
+      }
+      if (seen.shown) visited.add(seen.shown);
+      if (seen.blank) {
+        blankSince ??= Date.now();
+        if (Date.now() - blankSince > BLANK_MS) throw new Error(fail(`blank frame: ${seen.blank}`));
+      } else {
+        blankSince = null;
+      }
+      log.push(await act(runner, rng, seen).catch((error: Error) => `(action failed: ${error.message})`));
+      expect(runner.problems, fail('problems')).toEqual([]);
+    }
+    test.info().annotations.push({ type: 'visited', description: [...visited].sort().join(', ') });
+    // Whatever the run ended on, the app still answers.
+    if (!runner.page.isClosed()) {
+      await expect
+        .poll(async () => (await look(runner.page)).blank, { message: fail('blank at the end') })
+        .toBeNull();
+    }
+  });
+}
