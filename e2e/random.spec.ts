@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { createRng, type Rng } from '../scripts/assets/prng.mjs';
 import { openApp } from './support/app';
 
 /**
@@ -21,25 +22,7 @@ function seedsFrom(setting: string): number[] {
   return setting.split(',').map((seed) => Number(seed.trim()));
 }
 
-/** A small seeded generator (mulberry32), so that a seed replays the same choices. */
-function random(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    int: (below: number) => Math.floor(next() * below),
-    pick<T>(items: readonly T[]): T {
-      return items[Math.floor(next() * items.length)];
-    },
-  };
-}
-type Random = ReturnType<typeof random>;
+type Random = Rng;
 
 const TEXTS = [
   '',
@@ -166,11 +149,11 @@ async function open(page: Page): Promise<Runner> {
 /** A finger drawn across the screen, in real touch events. */
 async function drag(runner: Runner, rng: Random, width: number, height: number) {
   const sideways = rng.next() < 0.5;
-  const x = 20 + rng.int(width - 40);
-  const y = 60 + rng.int(height - 160);
+  const x = rng.int(20, width - 21);
+  const y = rng.int(60, height - 101);
   const reach = (rng.next() - 0.5) * (sideways ? width : height) * 1.2;
   const end = sideways ? { x: x + reach, y } : { x, y: y + reach };
-  const steps = 3 + rng.int(6);
+  const steps = rng.int(3, 8);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
     runner.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   await send('touchStart', [{ x, y }]);
@@ -190,8 +173,8 @@ async function act(runner: Runner, rng: Random, seen: Look): Promise<string> {
     return `tap ${Math.round(target.x)},${Math.round(target.y)}`;
   }
   if (roll < 0.55) {
-    const x = rng.int(seen.width);
-    const y = rng.int(seen.height);
+    const x = rng.int(0, seen.width - 1);
+    const y = rng.int(0, seen.height - 1);
     await page.touchscreen.tap(x, y);
     return `tap anywhere ${x},${y}`;
   }
@@ -218,7 +201,7 @@ async function act(runner: Runner, rng: Random, seen: Look): Promise<string> {
     await page.evaluate(() => history.back());
     return 'back';
   }
-  const pause = 100 + rng.int(1000);
+  const pause = rng.int(100, 1100);
   await page.waitForTimeout(pause);
   return `wait ${pause} ms`;
 }
@@ -226,7 +209,7 @@ async function act(runner: Runner, rng: Random, seen: Look): Promise<string> {
 for (const seed of SEEDS) {
   test(`random use, seed ${seed}: ${ACTIONS} actions`, async ({ context, page: first }) => {
     test.setTimeout(60_000 + ACTIONS * 250);
-    const rng = random(seed);
+    const rng = createRng(seed);
     let runner = await open(first);
     const log: string[] = [];
     let blankSince: number | null = null;
