@@ -163,6 +163,12 @@ test.describe('login', () => {
     await expect(phoneField(page)).toHaveValue('501 23');
     await page.keyboard.type('45678');
     await expect(phoneField(page)).toHaveValue('501 234 56 78');
+    // An edit in the middle keeps the caret behind the same digit, though the spaces move.
+    await phoneField(page).evaluate((field: HTMLInputElement) => field.setSelectionRange(5, 5));
+    await page.keyboard.press('Backspace');
+    await expect(phoneField(page)).toHaveValue('501 345 67 8');
+    await page.keyboard.type('2');
+    await expect(phoneField(page)).toHaveValue('501 234 56 78');
     await phoneField(page).fill('');
     await page.keyboard.type('1234567890123456789');
     expect((await phoneField(page).inputValue()).length).toBeLessThanOrEqual(15);
