@@ -88,6 +88,27 @@ test.describe('splash', () => {
   });
 });
 
+test('walkthrough: the slogan over the round "Start", whose whole square box opens the login', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await walkTo(page, 'WalkThrough');
+  const walkThrough = screen(page, 'WalkThrough');
+  await expect(walkThrough.getByRole('heading', { name: 'The best travel in the world' })).toBeVisible();
+  const slogan = walkThrough.getByText(
+    'lives without limits the world is made to explore and appreciate its beauty',
+  );
+  expect(await slogan.boundingBox()).toMatchObject({ x: 20, width: 412 - 40 });
+  const start = walkThrough.getByRole('button', { name: 'Start' });
+  const box = await start.boundingBox();
+  expect(box).toMatchObject({ x: (412 - 60) / 2, y: 839 - 50 - 60, width: 60, height: 60 });
+  expect(await start.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(68, 182, 200)');
+  // A corner of the square, outside the circle.
+  await page.touchscreen.tap(box!.x + 2, box!.y + 2);
+  await expect(top(page)).toHaveAttribute('data-screen', 'Login');
+  expect(problems).toEqual([]);
+});
+
 test.describe('exit rule of the walkthrough and the login', () => {
   for (const name of ['WalkThrough', 'Login'] as const) {
     test(`${name}: back toasts and stays; a second back at the two-second bound ends the app`, async ({
