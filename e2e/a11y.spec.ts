@@ -94,7 +94,9 @@ test('the hotel booking road, its dialogs and the map pass an accessibility scan
   await scan(page, 'successOrder');
 });
 
-test('the sign-in road has no serious accessibility faults', async ({ page }) => {
+test('the sign-in road, the country search and the busy dialog pass an accessibility scan', async ({
+  page,
+}) => {
   await page.clock.install();
   await page.goto('./');
   const at = (name: string) => page.locator(`[data-stack] > [data-screen="${name}"]`);

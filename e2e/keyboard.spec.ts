@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, settled, tile, watchConsole } from './support/app';
+import { openApp, openBar, screen, settled, SIGN_IN_DELAY_MS, tile, watchConsole } from './support/app';
 
 // A keyboard user's phone or tablet: no touch, no taps, nothing but keys.
 test.use({ hasTouch: false, isMobile: false });
@@ -13,16 +13,29 @@ async function tabTo(page: Page, control: Locator, { back = false, most = 60 } =
   throw new Error(`Tab never reached ${control.toString()}`);
 }
 
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 /** How far a card's centre is from the middle of the row. */
 const offCentre = async (card: Locator) => {
   const box = await card.boundingBox();
   return box ? Math.abs(box.x + box.width / 2 - 412 / 2) : Infinity;
 };
 
-test('the hotel booking road, walked by keyboard alone', async ({ page }) => {
+test('from the splash through sign-in to a booked hotel, by keyboard alone', async ({ page }) => {
   const problems = watchConsole(page);
-  await openBar(page);
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  await tabTo(page, screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, screen(page, 'Login').getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }));
+  await page.keyboard.type('1234');
+  await expect(page.locator('[data-dialog="loadingDialog"]')).toBeVisible();
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  await tabTo(page, screen(page, 'Register').getByRole('button', { name: 'Continue' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await settled(page);
 
   await tabTo(page, tile(page, 'Hotels'));
   await page.keyboard.press('Enter');

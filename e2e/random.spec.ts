@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { createRng, type Rng } from '../scripts/assets/prng.mjs';
-import { openApp } from './support/app';
+import { openApp, openBar } from './support/app';
 
 /**
  * Random use: a seeded run of taps, drags, typing, keys and back presses across every screen the app reaches,
@@ -136,13 +136,22 @@ interface Runner {
   problems: string[];
 }
 
-async function open(page: Page): Promise<Runner> {
+/**
+ * Opens the app as a user would, mostly going the sign-in road straight to the main bar so that the run spends
+ * its actions on the screens beyond it, and now and then leaving the road to the run itself.
+ */
+async function start(page: Page, rng: Random): Promise<void> {
+  if (rng.chance(0.75)) await openBar(page);
+  else await openApp(page);
+}
+
+async function open(page: Page, rng: Random): Promise<Runner> {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await openApp(page);
+  await start(page, rng);
   return { page, cdp: await page.context().newCDPSession(page), problems };
 }
 
@@ -210,7 +219,7 @@ for (const seed of SEEDS) {
   test(`random use, seed ${seed}: ${ACTIONS} actions`, async ({ context, page: first }) => {
     test.setTimeout(60_000 + ACTIONS * 250);
     const rng = createRng(seed);
-    let runner = await open(first);
+    let runner = await open(first, rng);
     const log: string[] = [];
     let blankSince: number | null = null;
     const visited = new Set<string>();
@@ -220,13 +229,13 @@ for (const seed of SEEDS) {
     for (let done = 0; done < ACTIONS; done++) {
       // The exit rule may end the app or close its window; a user would open it again.
       if (runner.page.isClosed()) {
-        runner = await open(await context.newPage());
+        runner = await open(await context.newPage(), rng);
         log.push('(opened again: the window had closed)');
       }
       let seen = await steadyLook(runner.page);
       if (!seen) continue;
       if (seen.exited || !runner.page.url().startsWith(test.info().project.use.baseURL ?? '')) {
-        await runner.page.goto('./');
+        await start(runner.page, rng);
         log.push('(opened again: the app had ended)');
         seen = await steadyLook(runner.page);
         if (!seen) continue;
