@@ -236,3 +236,55 @@ describe('the back action', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('focus on push and pop', () => {
+  function Titled({ title, autoFocusField = false }: { title: string; autoFocusField?: boolean }) {
+    return (
+      <div>
+        <h1>{title}</h1>
+        {autoFocusField && <input aria-label="Field" autoFocus />}
+      </div>
+    );
+  }
+
+  it.each([
+    { name: 'goes to the pushed screen’s title', field: false, focused: () => screen.getByRole('heading') },
+    {
+      name: 'leaves a field that focused itself',
+      field: true,
+      focused: () => screen.getByLabelText('Field'),
+    },
+  ])('$name, and comes back to the opener on a pop', ({ field, focused }) => {
+    const { stack } = mount();
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
+    expect(document.activeElement).toBe(focused());
+    lastPlayed().finish();
+
+    act(() => void stack.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('names a dialog by its title and returns focus when it closes', () => {
+    const { stack } = mount();
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => {
+      void stack.showDialog(() => <Titled title="Pick a day" />, { name: 'datePicker' });
+    });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAccessibleName('Pick a day');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => void stack.pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('names an untitled dialog by its name in words', () => {
+    const { stack } = mount();
+    act(() => {
+      void stack.showDialog(() => <p>Success!</p>, { name: 'successOrder' });
+    });
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Success order');
+  });
+});

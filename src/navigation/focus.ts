@@ -41,10 +41,12 @@ function focusTaken(container: HTMLElement): boolean {
 }
 
 /**
- * Moves focus to a newly shown screen: to its title, as soon as that is drawn (the screen's code may still be
+ * Moves focus to a newly shown screen, unless something in it has taken focus already: to its title, as soon as that is drawn (the screen's code may still be
  * on its way), and to the screen itself until then. Returns a function that stops waiting.
  */
 export function focusScreen(container: HTMLElement): () => void {
+  // A field that focused itself as the screen came in keeps the focus.
+  if (focusTaken(container)) return () => undefined;
   const title = titleOf(container);
   if (title) {
     focusQuietly(title);
