@@ -91,6 +91,27 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 });
 
+test('a dialog whose code cannot be fetched costs only that dialog, and opens once the network is back', async ({
+  page,
+}) => {
+  const chunk = await blockChunk(page, 'DatePickerDialog');
+  await openBar(page);
+  await tile(page, 'Hotels').tap();
+  await page.locator('[data-hotel-card]').first().tap();
+  await page.locator('[data-screen="HotelRoom"]').getByRole('button', { name: 'Book now' }).tap();
+  const dates = page.locator('[data-screen="SelectHotelDate"]');
+  await dates.getByText('START DATE').tap();
+  const picker = page.locator('[data-dialog="datePicker"]');
+  await expect(picker.getByRole('heading', { name: FAILED })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(dates.getByText('From $70')).toBeVisible();
+
+  chunk.lift();
+  await dates.getByText('START DATE').tap();
+  await expect(picker.getByRole('button', { name: 'OK' })).toBeVisible();
+});
+
 test.describe('a screen whose drawing throws', () => {
   const NAVIGATOR = './e2e/harness/index.html?view=navigator';
 

@@ -1,13 +1,15 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Navigator } from './navigation';
+import { QuietBoundary } from './navigation/ScreenBoundary';
 import type { StackServices } from './navigation/context';
 import { listenBackButton } from './platform/backButton';
 import { PortraitFrame } from './platform/screen';
-import { useCurrentSnackBar } from './platform/snackBar';
+import { lazyChunk } from './platform/lazyChunk';
+import { dismissSnackBar, useCurrentSnackBar } from './platform/snackBar';
 import { UpdatePrompt } from './platform/UpdatePrompt';
 import { Themed } from './widget/Themed';
 
-const SnackBarHost = lazy(() => import('./platform/SnackBarHost'));
+const snackBarHost = lazyChunk(() => import('./platform/SnackBarHost'));
 
 interface Props {
   services: StackServices;
@@ -25,7 +27,14 @@ export function MyApp({ services, home }: Props) {
   return (
     <PortraitFrame>
       <Navigator services={services} root={home} wrap={themed} extraBackSource={listenBackButton} />
-      {snackBar && <Themed>{<SnackBarHost current={snackBar} />}</Themed>}
+      {snackBar && (
+        // A snack bar whose code cannot be fetched is dropped, and the next one tries again.
+        <QuietBoundary key={snackBar.id} onFailure={() => dismissSnackBar(snackBar.id)}>
+          <Themed>
+            <snackBarHost.Chunk current={snackBar} />
+          </Themed>
+        </QuietBoundary>
+      )}
       <UpdatePrompt />
     </PortraitFrame>
   );

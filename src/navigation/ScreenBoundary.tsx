@@ -9,7 +9,7 @@ import {
 } from '../constant/constant';
 import { Icon } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
-import { renewFailedChunks } from './lazyScreen';
+import { renewFailedChunks } from '../platform/lazyChunk';
 
 /** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
 export type BoundaryPlace = 'page' | 'tab' | 'dialog';
@@ -51,6 +51,30 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
       return <ScreenFailed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+/**
+ * For a piece beside the screens (a snack bar, say) whose loss costs nothing but itself: on a failure it draws
+ * nothing and lets its owner know.
+ */
+export class QuietBoundary extends Component<
+  { onFailure?: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(): void {
+    renewFailedChunks();
+    this.props.onFailure?.();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
   }
 }
 

@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { presentDialog } from './dialogs';
+import { lazyChunk } from './lazyChunk';
 
 export interface DatePickerRequest {
   initialDate: Date;
@@ -7,12 +7,12 @@ export interface DatePickerRequest {
   lastDate: Date;
 }
 
-const loadCalendar = () => import('./DatePickerDialog');
-const DatePickerDialog = lazy(loadCalendar);
+const calendar = lazyChunk(() => import('./DatePickerDialog'));
+const DatePickerDialog = calendar.Chunk;
 
 /** Loads the calendar ahead of its first use, so that opening it never waits. */
 export function prefetchDatePicker(): void {
-  void loadCalendar();
+  void calendar.preload();
 }
 
 /** The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. */

@@ -1,5 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
-import { lazyChunk } from '../navigation/lazyScreen';
+import { lazyChunk } from '../platform/lazyChunk';
 
 // Material UI and its theme come in their own chunk: the first screen draws without them.
 const theme = lazyChunk(() => import('../constant/AppTheme'));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chunkLoader, RETRY_PAUSE_MS } from './lazyScreen';
+import { chunkLoader, RETRY_PAUSE_MS } from './lazyChunk';
 
 describe('chunkLoader', () => {
   beforeEach(() => vi.useFakeTimers());
