@@ -59,6 +59,8 @@ interface NavigatorProps {
 export function Navigator({ services, root, wrap, extraBackSource }: NavigatorProps) {
   const { stack } = services;
   if (stack.getSnapshot().length === 0) stack.setRoot(root);
+  // What had focus when each entry was pushed.
+  const openers = useRef(new Map<number, Element | null>());
 
   // Bound before the first paint, so that a back action can never come before the history is ours.
   useLayoutEffect(() => {
@@ -93,7 +95,6 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const liveTop = entries.findLast((entry) => entry.phase !== 'exiting');
 
   // On a push focus goes to the new screen's title (or into the dialog); on a pop, back to what opened it.
-  const openers = useRef(new Map<number, Element | null>());
   const shownTop = useRef<number | undefined>(undefined);
   const liveTopId = liveTop?.id;
   const liveTopKind = liveTop?.kind;
