@@ -155,3 +155,16 @@ test.describe('a screen whose drawing throws', () => {
     await expect(flaky.getByRole('heading', { name: 'Flaky screen drawn' })).toBeVisible();
   });
 });
+
+test('a waiting new version shows a small prompt; Reload hands over to it', async ({ page }) => {
+  await page.goto('./e2e/harness/index.html?view=updatePrompt');
+  const prompt = page.getByRole('status');
+  await expect(prompt).toHaveText(/A new version is ready/);
+  const box = await prompt.boundingBox();
+  expect(box).toMatchObject({ x: 20, width: 412 - 40 });
+  await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
+  await prompt.getByRole('button', { name: 'Reload' }).tap();
+  expect(await page.evaluate(() => (window as { workerMessages?: unknown[] }).workerMessages)).toEqual([
+    { type: 'SKIP_WAITING' },
+  ]);
+});
