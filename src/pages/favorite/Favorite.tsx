@@ -86,6 +86,7 @@ export default function Favorite() {
       <EmptyState
         icon={<HotelIcon sx={{ fontSize: 60, color: greyColor }} />}
         text="No Item in Favorite Hotel"
+        textStyle={smallBoldGreyTextStyle}
       />
     ) : (
       favoriteRows(favoriteHotelList, setFavoriteHotelList, 'Hotel Removed from Favorite', (item) => (
