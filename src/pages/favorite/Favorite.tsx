@@ -217,6 +217,7 @@ export default function Favorite() {
                 label={name}
                 id={`favorite-tab-${index}`}
                 aria-controls={`favorite-page-${index}`}
+                sx={{ textTransform: 'none' }}
               />
             ))}
           </Tabs>

@@ -27,10 +27,21 @@ interface DialogBoxProps {
 /** The account screens' small dialogs: a title, its fields, and a grey "Cancel" beside a coloured confirm button. */
 export function DialogBox({ title, height, children, confirmLabel, onCancel, onConfirm }: DialogBoxProps) {
   const { width } = useScreenSize();
-  const button = (label: string, fill: string, textStyle: typeof blackColorButtonTextStyle, onClick: () => void) => (
+  const button = (
+    label: string,
+    fill: string,
+    textStyle: typeof blackColorButtonTextStyle,
+    onClick: () => void,
+  ) => (
     <ButtonBase
       onClick={onClick}
-      sx={{ width: width / 3.5, padding: '10px', bgcolor: fill, borderRadius: '5px', boxSizing: 'border-box' }}
+      sx={{
+        width: width / 3.5,
+        padding: '10px',
+        bgcolor: fill,
+        borderRadius: '5px',
+        boxSizing: 'border-box',
+      }}
     >
       <span style={textStyle}>{label}</span>
     </ButtonBase>
