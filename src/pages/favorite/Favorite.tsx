@@ -84,7 +84,7 @@ export default function Favorite() {
   const hotel = () =>
     favoriteHotelList.length === 0 ? (
       <EmptyState
-        icon={<HotelIcon sx={{ fontSize: 60, color: greyColor }} />}
+        icon={<HotelIcon data-icon="hotel" sx={{ fontSize: 60, color: greyColor }} />}
         text="No Item in Favorite Hotel"
         textStyle={smallBoldGreyTextStyle}
       />
@@ -103,7 +103,7 @@ export default function Favorite() {
   const experience = () =>
     favoriteExperienceList.length === 0 ? (
       <EmptyState
-        icon={<LocalDrinkIcon sx={{ fontSize: 60, color: greyColor }} />}
+        icon={<LocalDrinkIcon data-icon="local_drink" sx={{ fontSize: 60, color: greyColor }} />}
         text="No Item in Favorite Experiences"
         textStyle={smallBoldGreyTextStyle}
       />

@@ -84,9 +84,9 @@ export default function Notifications() {
                 <div style={{ padding: 10, flexShrink: 0 }}>
                   <Avatar sx={{ width: 80, height: 80 }}>
                     {record.type === 'booking' ? (
-                      <HotelIcon sx={{ fontSize: 30 }} />
+                      <HotelIcon data-icon="hotel" sx={{ fontSize: 30 }} />
                     ) : (
-                      <LocalOfferIcon sx={{ fontSize: 30 }} />
+                      <LocalOfferIcon data-icon="local_offer" sx={{ fontSize: 30 }} />
                     )}
                   </Avatar>
                 </div>
