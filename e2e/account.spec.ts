@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, tile, toast, watchConsole } from './support/app';
 
@@ -53,18 +54,33 @@ const box = async (locator: Locator) => {
  * A finger drag sideways through the browser's own touch input. `hold` keeps the finger still before it lifts,
  * so the release is not a fling.
  */
-async function swipe(page: Page, at: Locator, dx: number, options: { hold?: number; steps?: number } = {}) {
+async function swipe(page: Page, at: Locator, dx: number, options: { hold?: number } = {}) {
   await at.scrollIntoViewIfNeeded();
   const rect = await box(at);
-  const y = rect.y + Math.min(rect.height / 2, 60);
-  const from = dx < 0 ? rect.x + rect.width - 30 : rect.x + 30;
+  await drag(page, at, dx, 0, options, {
+    x: dx < 0 ? rect.x + rect.width - 30 : rect.x + 30,
+    y: rect.y + Math.min(rect.height / 2, 60),
+  });
+}
+
+/** A finger drag by (dx, dy) from `start`, or from the middle of `at`. */
+async function drag(
+  page: Page,
+  at: Locator,
+  dx: number,
+  dy: number,
+  options: { hold?: number } = {},
+  start?: { x: number; y: number },
+) {
+  const rect = await box(at);
+  const from = start ?? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  const steps = options.steps ?? 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
-      touchPoints: [{ x: from + (dx * i) / steps, y }],
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
     });
     await page.waitForTimeout(16);
   }
@@ -229,6 +245,18 @@ test.describe('edit profile', () => {
     await edit.getByRole('button', { name: 'Change photo' }).tap();
     await expect(sheet.getByText('Choose Option')).toBeVisible();
     await page.touchscreen.tap(206, 100);
+    await expect(sheet).toHaveCount(0);
+
+    // A short drag down lets the sheet settle back; a long one closes it.
+    await edit.getByRole('button', { name: 'Change photo' }).tap();
+    const title = sheet.getByText('Choose Option');
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    const rest = (await box(title)).y;
+    await drag(page, title, 0, 30, { hold: 200 });
+    await page.waitForTimeout(400);
+    expect(Math.round((await box(title)).y)).toBe(Math.round(rest));
+    await drag(page, title, 0, 100, { hold: 200 });
     await expect(sheet).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['BottomBar', 'EditProfile']);
   });
@@ -438,4 +466,41 @@ test.describe('favourites', () => {
     await expect(view.locator('[data-experience-card]')).toHaveCount(3);
     await expect(snackBar(page)).toHaveText('Experience Removed from Favorite');
   });
+});
+
+test('the account screens have no serious accessibility faults', async ({ page }) => {
+  // Colour contrast follows the app's palette as given.
+  const problems = async () =>
+    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  await openBar(page);
+  await tile(page, 'Favorites').tap();
+  await expect(screenOf(page, 'Favorite').locator('[data-hotel-card]').first()).toBeVisible();
+  expect(await problems()).toEqual([]);
+
+  const profile = await (async () => {
+    await tile(page, 'Profile').tap();
+    return screenOf(page, 'Profile');
+  })();
+  await expect(profile.getByText('Marlow Quade')).toBeVisible();
+  expect(await problems()).toEqual([]);
+  for (const [opener, screen] of [
+    ['Marlow Quade', 'EditProfile'],
+    ['Zivela Cash', 'Wallet'],
+    ['Invite Friends', 'InviteFriend'],
+    ['Notifications', 'Notifications'],
+  ] as const) {
+    await profile.getByText(opener, { exact: true }).tap();
+    await expect(screenOf(page, screen)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await problems()).toEqual([]);
+    await page.goBack();
+    await expect(screenOf(page, screen)).toHaveCount(0);
+  }
+  await profile.getByText('Logout').tap();
+  await expect(dialogOf(page, 'logoutDialogue')).toBeVisible();
+  expect(await problems()).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { animate } from 'motion';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './sideDrag';
-import { useSideDrag } from './useSideDrag';
+import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
+import { useDrag } from './useDrag';
 
 interface DismissibleRowProps {
   /** What the row is, for a screen reader and the keyboard. */
@@ -40,7 +40,7 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
     onDismissed();
   };
 
-  const { moving, bind, slideTo, position, onPositionChange } = useSideDrag({
+  const { moving, bind, slideTo, position, onPositionChange } = useDrag({
     clamp: (at) => Math.max(-width(), Math.min(width(), at)),
     onEnd: (at, velocity) => {
       const direction = dismissDirection(at, velocity, width());

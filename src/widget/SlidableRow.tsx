@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { whiteColor } from '../constant/constant';
-import { ACTION_EXTENT_RATIO, SLIDABLE_MOVE_MS, slidableRest } from './sideDrag';
-import { useSideDrag } from './useSideDrag';
+import { ACTION_EXTENT_RATIO, SLIDABLE_MOVE_MS, slidableRest } from './drag';
+import { useDrag } from './useDrag';
 
 export interface SlideAction {
   caption: string;
@@ -44,7 +44,7 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
   const [open, setOpen] = useState(false);
   const extent = () => (row.current?.offsetWidth ?? 0) * ACTION_EXTENT_RATIO;
 
-  const { moving, bind, slideTo, onPositionChange } = useSideDrag({
+  const { moving, bind, slideTo, onPositionChange } = useDrag({
     clamp: (position) => Math.min(0, Math.max(-extent(), position)),
     onStart: () => {
       if (closeOpenRow !== closeRow) closeOpenRow?.();

@@ -23,6 +23,7 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
+import { DraggableSheet } from '../../widget/DraggableSheet';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScrollScreen } from '../../widget/ScrollScreen';
 import { DialogBox } from './DialogBox';
@@ -107,13 +108,15 @@ export default function EditProfile() {
           </ButtonBase>
         );
         return (
-          <div style={{ background: whiteColor, padding: 8, display: 'flex', flexDirection: 'column' }}>
-            <h2 style={{ ...blackBigTextStyle, margin: 0, padding: 10, textAlign: 'center' }}>
-              Choose Option
-            </h2>
-            {option(CameraAltIcon, 'Camera')}
-            {option(PhotoAlbumIcon, 'Upload from Gallery')}
-          </div>
+          <DraggableSheet onClose={() => close()}>
+            <div style={{ background: whiteColor, padding: 8, display: 'flex', flexDirection: 'column' }}>
+              <h2 style={{ ...blackBigTextStyle, margin: 0, padding: 10, textAlign: 'center' }}>
+                Choose Option
+              </h2>
+              {option(CameraAltIcon, 'Camera')}
+              {option(PhotoAlbumIcon, 'Upload from Gallery')}
+            </div>
+          </DraggableSheet>
         );
       },
       { name: 'selectOptionBottomSheet', placement: 'bottom', barrierDismissible: true },

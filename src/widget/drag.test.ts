@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dismissDirection, slidableRest, VelocityTracker } from './sideDrag';
+import { dismissDirection, sheetCloses, slidableRest, VelocityTracker } from './drag';
 
 describe('slidableRest', () => {
   // The action of a 412 wide row is 103 wide; half of it is 51.5.
@@ -50,5 +50,16 @@ describe('VelocityTracker', () => {
     tracker.add(16, 40);
     tracker.add(300, 40);
     expect(tracker.velocity()).toBe(0);
+  });
+});
+
+describe('sheetCloses', () => {
+  it.each([
+    [60, 0, false],
+    [61, 0, true],
+    [10, 800, true],
+    [100, -800, false],
+  ])('a 120 high sheet let go %d down moving %d px/s closes: %s', (position, velocity, closes) => {
+    expect(sheetCloses(position, velocity, 120)).toBe(closes);
   });
 });

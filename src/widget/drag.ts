@@ -57,3 +57,13 @@ export function dismissDirection(position: number, velocity: number, width: numb
   if (width > 0 && Math.abs(position) / width > DISMISS_THRESHOLD) return Math.sign(position) as -1 | 1;
   return 0;
 }
+
+/** A bottom sheet dragged down past half its height, or flung down faster than this (px/s), closes. */
+export const SHEET_FLING_VELOCITY = 700;
+
+/** Whether a bottom sheet let go `position` px below its place, moving at `velocity` px/s (down positive), closes. */
+export function sheetCloses(position: number, velocity: number, height: number): boolean {
+  if (velocity > SHEET_FLING_VELOCITY) return true;
+  if (velocity < -SHEET_FLING_VELOCITY) return false;
+  return height > 0 && position / height > 0.5;
+}

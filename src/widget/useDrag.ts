@@ -1,32 +1,39 @@
 import { animate } from 'motion';
 import { useCallback, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
-import { MOUSE_SLOP, TOUCH_SLOP, VelocityTracker } from './sideDrag';
+import { MOUSE_SLOP, TOUCH_SLOP, VelocityTracker } from './drag';
 
-export interface SideDragOptions {
+export interface DragOptions {
+  /** Sideways (the default) or up and down. */
+  axis?: 'x' | 'y';
   /** Keeps a dragged position within what the row allows. */
   clamp: (position: number) => number;
   /** Called as the row starts to follow the pointer. */
   onStart?: () => void;
-  /** The pointer has let go at `position`, moving at `velocity` px/s (positive to the right). */
+  /** The pointer has let go at `position`, moving at `velocity` px/s (positive to the right, or down). */
   onEnd: (position: number, velocity: number) => void;
 }
 
 interface Gesture {
   pointerId: number;
-  startX: number;
-  startY: number;
+  /** Where the press began, along the drag's axis and across it. */
+  startMain: number;
+  startCross: number;
   origin: number;
   locked: boolean;
-  lastX: number;
+  lastMain: number;
   tracker: VelocityTracker;
 }
 
 /**
- * One sideways drag, from pointer events, so a finger, a mouse and a pen all move the row. The row sets
- * `touch-action` so that the browser keeps vertical scrolling; a press that moves up or down first is left to the
- * page. `position` is where the row stands (px, positive to the right), written straight to the moving element.
+ * One drag along an axis, from pointer events, so a finger, a mouse and a pen all move the element. The element
+ * sets `touch-action` so that the browser keeps the scrolling across the axis; a press that moves across first is
+ * left to the page. `position` is where the element stands (px, positive to the right or down), written straight
+ * to the moving element.
  */
-export function useSideDrag(options: SideDragOptions) {
+export function useDrag(options: DragOptions) {
+  const axis = options.axis ?? 'x';
+  const along = (event: PointerEvent<HTMLElement>) => (axis === 'x' ? event.clientX : event.clientY);
+  const across = (event: PointerEvent<HTMLElement>) => (axis === 'x' ? event.clientY : event.clientX);
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -38,11 +45,15 @@ export function useSideDrag(options: SideDragOptions) {
   const dragged = useRef(false);
   const running = useRef<{ stop: () => void } | null>(null);
 
-  const place = useCallback((next: number) => {
-    position.current = next;
-    if (moving.current) moving.current.style.transform = next === 0 ? '' : `translateX(${next}px)`;
-    for (const listener of listeners.current) listener(next);
-  }, []);
+  const place = useCallback(
+    (next: number) => {
+      position.current = next;
+      const translate = axis === 'x' ? 'translateX' : 'translateY';
+      if (moving.current) moving.current.style.transform = next === 0 ? '' : `${translate}(${next}px)`;
+      for (const listener of listeners.current) listener(next);
+    },
+    [axis],
+  );
 
   const stop = useCallback(() => {
     running.current?.stop();
@@ -80,11 +91,11 @@ export function useSideDrag(options: SideDragOptions) {
     dragged.current = false;
     gesture.current = {
       pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
+      startMain: along(event),
+      startCross: across(event),
       origin: position.current,
       locked: false,
-      lastX: event.clientX,
+      lastMain: along(event),
       tracker: new VelocityTracker(),
     };
   };
@@ -92,27 +103,27 @@ export function useSideDrag(options: SideDragOptions) {
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const current = gesture.current;
     if (!current || event.pointerId !== current.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
+    const main = along(event) - current.startMain;
+    const cross = across(event) - current.startCross;
     if (!current.locked) {
       const slop = event.pointerType === 'mouse' ? MOUSE_SLOP : TOUCH_SLOP;
-      if (Math.abs(dy) > slop && Math.abs(dy) >= Math.abs(dx)) {
+      if (Math.abs(cross) > slop && Math.abs(cross) >= Math.abs(main)) {
         gesture.current = null;
         return;
       }
-      if (Math.abs(dx) <= slop) return;
+      if (Math.abs(main) <= slop) return;
       current.locked = true;
       dragged.current = true;
-      // The row follows from where the drag was recognised, without a jump by the slop.
-      current.startX += Math.sign(dx) * slop;
+      // The element follows from where the drag was recognised, without a jump by the slop.
+      current.startMain += Math.sign(main) * slop;
       stop();
       current.origin = position.current;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       latest.current.onStart?.();
     }
-    current.lastX = event.clientX;
-    current.tracker.add(event.timeStamp, event.clientX);
-    place(latest.current.clamp(current.origin + event.clientX - current.startX));
+    current.lastMain = along(event);
+    current.tracker.add(event.timeStamp, current.lastMain);
+    place(latest.current.clamp(current.origin + current.lastMain - current.startMain));
   };
 
   const finish = (event: PointerEvent<HTMLElement>, cancelled: boolean) => {
@@ -121,10 +132,10 @@ export function useSideDrag(options: SideDragOptions) {
     gesture.current = null;
     if (!current.locked) return;
     if (!cancelled) {
-      current.lastX = event.clientX;
-      current.tracker.add(event.timeStamp, event.clientX);
+      current.lastMain = along(event);
+      current.tracker.add(event.timeStamp, current.lastMain);
     }
-    const at = latest.current.clamp(current.origin + current.lastX - current.startX);
+    const at = latest.current.clamp(current.origin + current.lastMain - current.startMain);
     place(at);
     latest.current.onEnd(at, cancelled ? 0 : current.tracker.velocity());
   };
