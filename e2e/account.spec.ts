@@ -468,6 +468,28 @@ test.describe('favourites', () => {
   });
 });
 
+test('favourites: a swipe right over a closed card turns back to "Hotel"; a swipe left opens the card instead', async ({
+  page,
+}) => {
+  await openBar(page);
+  await tile(page, 'Favorites').tap();
+  const view = screenOf(page, 'Favorite');
+  await view.getByRole('tab', { name: 'Experiences' }).tap();
+  const experience = view.locator('[data-experience-card]').first();
+  await expect.poll(async () => Math.round((await box(experience)).x)).toBe(20);
+  await swipe(page, experience, 270);
+  await expect(view.getByRole('tab', { name: 'Hotel' })).toHaveAttribute('aria-selected', 'true');
+  const hotel = view.locator('[data-hotel-card]').first();
+  await expect.poll(async () => Math.round((await box(hotel)).x)).toBe(20);
+
+  await swipe(page, hotel, -80, { hold: 200 });
+  await expect(hotel.locator('xpath=ancestor::*[@data-slidable][1]')).toHaveAttribute(
+    'data-slidable',
+    'open',
+  );
+  await expect(view.getByRole('tab', { name: 'Hotel' })).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the account screens have no serious accessibility faults', async ({ page }) => {
   // Colour contrast follows the app's palette as given.
   const problems = async () =>

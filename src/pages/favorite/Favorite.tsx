@@ -251,7 +251,8 @@ export default function Favorite() {
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
               overflowY: 'auto',
-              overscrollBehavior: 'contain',
+              // Sideways swipes must chain on to the pages around the list.
+              overscrollBehaviorY: 'contain',
             }}
           >
             {page()}
