@@ -21,15 +21,17 @@ async function recordSnackBars(page: Page) {
   return () => page.evaluate(() => (window as unknown as { snackBars: string[] }).snackBars);
 }
 
-/** The names of the stack's entries, bottom first. */
-const stackNames = (page: Page) =>
-  page
+/** The names of the stack's entries from the last main bar up; the sign-in road lies beneath it. */
+const stackNames = async (page: Page) => {
+  const names = await page
     .locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]')
     .evaluateAll((entries) =>
       entries.map(
         (entry) => (entry as HTMLElement).dataset.screen ?? `dialog:${(entry as HTMLElement).dataset.dialog}`,
       ),
     );
+  return names.slice(names.lastIndexOf('BottomBar'));
+};
 
 /** Moves the clock on until `expected` snack bars have come and the last has gone. */
 async function drainSnackBars(page: Page, snackBars: () => Promise<string[]>, expected: number) {
@@ -146,12 +148,14 @@ test.describe('profile', () => {
 
     await profile.getByText('Logout').tap();
     await dialog.getByRole('button', { name: 'Log out' }).tap();
-    await expect(screenOf(page, 'Login')).toBeVisible();
+    // The sign-in road's own login lies far beneath; the new one is on top.
+    const login = page.locator('[data-stack] > [data-screen="Login"]').last();
+    await expect(login).toBeVisible();
     // Nothing was taken off: the bar and the dialog wait under the login.
     expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
-    await expect(screenOf(page, 'Login')).toBeVisible();
+    await expect(login).toBeVisible();
     expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
   });
 });

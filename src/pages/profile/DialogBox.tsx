@@ -5,10 +5,11 @@ import {
   blackColorButtonTextStyle,
   grey300,
   primaryColor,
-  whiteColor,
   whiteColorButtonTextStyle,
+  type TextStyle,
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
+import { DialogCard } from '../../widget/DialogCard';
 
 /** The platform dialog's distance from the screen's sides. */
 const DIALOG_SIDE_INSET = 40;
@@ -27,12 +28,7 @@ interface DialogBoxProps {
 /** The account screens' small dialogs: a title, its fields, and a grey "Cancel" beside a coloured confirm button. */
 export function DialogBox({ title, height, children, confirmLabel, onCancel, onConfirm }: DialogBoxProps) {
   const { width } = useScreenSize();
-  const button = (
-    label: string,
-    fill: string,
-    textStyle: typeof blackColorButtonTextStyle,
-    onClick: () => void,
-  ) => (
+  const button = (label: string, fill: string, textStyle: TextStyle, onClick: () => void) => (
     <ButtonBase
       onClick={onClick}
       sx={{
@@ -47,31 +43,19 @@ export function DialogBox({ title, height, children, confirmLabel, onCancel, onC
     </ButtonBase>
   );
   return (
-    <div
-      style={{
-        width: Math.min(width - 2 * DIALOG_SIDE_INSET, 560),
-        height,
-        padding: 20,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        background: whiteColor,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
-    >
-      <h2 style={{ ...blackBigTextStyle, margin: 0 }}>{title}</h2>
+    <DialogCard width={Math.min(width - 2 * DIALOG_SIDE_INSET, 560)} height={height}>
+      <h2 style={{ ...blackBigTextStyle, margin: 0, textAlign: 'center' }}>{title}</h2>
       <div style={{ height: 20, flexShrink: 0 }} />
       {children !== undefined && (
         <>
-          {children}
+          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>{children}</div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-around' }}>
         {button('Cancel', grey300, blackColorButtonTextStyle, onCancel)}
         {button(confirmLabel, primaryColor, whiteColorButtonTextStyle, onConfirm)}
       </div>
-    </div>
+    </DialogCard>
   );
 }
