@@ -360,6 +360,7 @@ test.describe('notifications', () => {
     await view.getByRole('group', { name: 'Flat $10 Off' }).focus();
     await page.keyboard.press('Delete');
     await expect(view.getByRole('group', { name: 'Flat $10 Off' })).toHaveCount(0);
+    await expect(view.getByRole('group', { name: '25% Off use code Orvanta25' })).toBeFocused();
     await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
     await expect(view.locator('[data-notification]')).toHaveCount(2);
   });

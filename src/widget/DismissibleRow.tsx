@@ -37,6 +37,11 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
         { duration: DISMISS_RESIZE_MS / 1000, ease: [0.25, 0.1, 0.25, 1] },
       );
     }
+    // A keyboard user stays in the list: the focus goes on to the row that takes this one's place.
+    if (element?.contains(document.activeElement)) {
+      const neighbour = element.nextElementSibling ?? element.previousElementSibling;
+      if (neighbour instanceof HTMLElement && neighbour.tabIndex >= 0) neighbour.focus();
+    }
     onDismissed();
   };
 
