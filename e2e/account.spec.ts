@@ -469,6 +469,7 @@ test.describe('favourites', () => {
     await expect(firstRow).toHaveAttribute('data-slidable', 'open');
     await page.keyboard.press('Enter');
     await expect(view.locator('[data-experience-card]')).toHaveCount(3);
+    await expect(view.locator('[data-experience-card="Fine Wines & Ruin Bars"]')).toBeFocused();
     await expect(snackBar(page)).toHaveText('Experience Removed from Favorite');
   });
 });

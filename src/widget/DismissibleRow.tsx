@@ -1,6 +1,7 @@
 import { animate } from 'motion';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
+import { focusNeighbour } from './focusNeighbour';
 import { useDrag } from './useDrag';
 
 interface DismissibleRowProps {
@@ -37,11 +38,7 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
         { duration: DISMISS_RESIZE_MS / 1000, ease: [0.25, 0.1, 0.25, 1] },
       );
     }
-    // A keyboard user stays in the list: the focus goes on to the row that takes this one's place.
-    if (element?.contains(document.activeElement)) {
-      const neighbour = element.nextElementSibling ?? element.previousElementSibling;
-      if (neighbour instanceof HTMLElement && neighbour.tabIndex >= 0) neighbour.focus();
-    }
+    focusNeighbour(element);
     onDismissed();
   };
 

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { whiteColor } from '../constant/constant';
 import { ACTION_EXTENT_RATIO, SLIDABLE_MOVE_MS, slidableRest } from './drag';
+import { focusNeighbour } from './focusNeighbour';
 import { useDrag } from './useDrag';
 
 export interface SlideAction {
@@ -127,6 +128,7 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
           if (!open) settle('open');
         }}
         onClick={() => {
+          focusNeighbour(row.current);
           action.onTap();
           settle('closed');
         }}
