@@ -127,3 +127,65 @@ test('the sign-in road, the country search and the busy dialog pass an accessibi
   await expect(at('Register').getByRole('button', { name: 'Continue' })).toBeVisible();
   expect(await problems(page)).toEqual([]);
 });
+
+test('the profile, its screens, dialogs and sheet, and the favourites pass an accessibility scan', async ({
+  page,
+}) => {
+  await openBar(page);
+  await tile(page, 'Profile').tap();
+  const profile = page.locator('[data-screen="BottomBar"] [data-screen="Profile"]').last();
+  await expect(profile.locator('[data-user-card]')).toBeVisible();
+  await scan(page, 'Profile');
+
+  await profile.getByText('Logout').tap();
+  const logout = page.locator('[data-dialog="logoutDialogue"]');
+  await expect(logout.getByText('You sure want to logout?')).toBeVisible();
+  await scan(page, 'logoutDialogue');
+  await logout.getByRole('button', { name: 'Cancel' }).tap();
+  await expect(logout).toHaveCount(0);
+
+  for (const [title, name] of [
+    ['Zivela Cash', 'Wallet'],
+    ['Invite Friends', 'InviteFriend'],
+    ['Notifications', 'Notifications'],
+  ]) {
+    await profile.getByText(title, { exact: true }).tap();
+    await expect(screen(page, name).getByRole('heading', { name: title })).toBeVisible();
+    await scan(page, name);
+    await page.goBack();
+    await expect(screen(page, name)).toHaveCount(0);
+  }
+
+  await profile.locator('[data-user-card]').tap();
+  const edit = screen(page, 'EditProfile');
+  await expect(edit.locator('[data-value-card="Full Name"]')).toBeVisible();
+  await scan(page, 'EditProfile');
+  for (const [card, dialog] of [
+    ['Full Name', 'changeFullName'],
+    ['Password', 'changePassword'],
+  ]) {
+    await edit.locator(`[data-value-card="${card}"]`).tap();
+    await expect(
+      page.locator(`[data-dialog="${dialog}"]`).getByRole('button', { name: 'Cancel' }),
+    ).toBeVisible();
+    await scan(page, dialog);
+    await page.locator(`[data-dialog="${dialog}"]`).getByRole('button', { name: 'Cancel' }).tap();
+    await expect(page.locator(`[data-dialog="${dialog}"]`)).toHaveCount(0);
+  }
+  await edit.getByRole('button', { name: 'Change photo' }).tap();
+  await expect(
+    page.locator('[data-dialog="selectOptionBottomSheet"]').getByText('Choose Option'),
+  ).toBeVisible();
+  await scan(page, 'selectOptionBottomSheet');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(edit).toHaveCount(0);
+
+  await tile(page, 'Favorites').tap();
+  const favorites = screen(page, 'Favorite');
+  await expect(favorites.locator('[data-hotel-card]')).toHaveCount(3);
+  await scan(page, 'Favorite, hotels');
+  await favorites.getByRole('tab', { name: 'Experiences' }).tap();
+  await expect(favorites.getByRole('tab', { name: 'Experiences' })).toHaveAttribute('aria-selected', 'true');
+  await scan(page, 'Favorite, experiences');
+});
