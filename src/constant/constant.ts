@@ -39,6 +39,7 @@ export const tealSwatch = {
 export const grey100 = argb(0xfff5f5f5);
 export const grey300 = argb(0xffe0e0e0);
 export const lime600 = argb(0xffc0ca33);
+export const red500 = argb(0xfff44336);
 const materialYellow = argb(0xffffeb3b);
 const materialBlue = argb(0xff2196f3);
 const plainWhite = argb(0xffffffff);

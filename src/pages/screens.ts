@@ -29,6 +29,12 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
+export const TripMain = lazyScreen('TripMain', () => import('./trip/TripMain'));
+export const MustVisitPlace = lazyScreen<{ name: string; image: string; location: string; rating: string }>(
+  'MustVisitPlace',
+  () => import('./trip/MustVisitPlace'),
+);
+
 /** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
 export function prefetchScreens(): void {
   const screens = [
@@ -44,6 +50,8 @@ export function prefetchScreens(): void {
     HotelOnMap,
     SelectHotelDate,
     Payment,
+    TripMain,
+    MustVisitPlace,
   ];
   for (const screen of screens) void screen.preload();
 }

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+/** A row of cards that scrolls sideways, its cards aligned at the top; the page keeps the vertical drags. */
+export function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Cards that each keep `inset` to their left neighbour; the last keeps it to the row's end as well. */
+export function evenCardMargin(index: number, count: number, inset: number) {
+  return { marginLeft: inset, marginRight: index === count - 1 ? inset : 0 };
+}
