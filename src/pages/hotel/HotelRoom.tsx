@@ -17,7 +17,6 @@ import {
   heightSpace,
   lime600,
   primaryColor,
-  primaryColorButtonTextStyle,
   primaryColorSmallTextStyle,
   whiteColor,
   whiteColorButtonTextStyle,
@@ -28,13 +27,13 @@ import {
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
-import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
-import { Review, SelectHotelDate } from '../screens';
+import { SelectHotelDate } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
-import { ReviewCard } from '../review/ReviewCard';
+import { FirstReviews } from '../review/FirstReviews';
+import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../LocationMap';
 import { loremText, sampleReviews } from '../sampleContent';
 
@@ -173,13 +172,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
     </>
   );
 
-  const about = () => (
-    <div style={section}>
-      <h2 style={{ ...blackBigTextStyle, margin: 0 }}>About this Place</h2>
-      <div style={heightSpace} />
-      <p style={{ ...greySmallTextStyle, margin: 0, textAlign: 'justify' }}>{loremText}</p>
-    </div>
-  );
+  const about = () => <TextBlock title="About this Place" titleStyle={blackBigTextStyle} text={loremText} />;
 
   const sleepingArrangements = () => (
     <div style={section}>
@@ -222,35 +215,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
     </div>
   );
 
-  const reviewsBlock = () => (
-    <>
-      <div style={section}>
-        <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Review</h2>
-      </div>
-      <ColumnBuilder
-        itemCount={3}
-        itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
-      />
-      <div style={{ padding: 2 * fixPadding }}>
-        <ButtonBase
-          onClick={() =>
-            navigator.push(<Review reviewList={reviewList} />, {
-              transition: 'slideFromRightWithFade',
-              duration: 600,
-            })
-          }
-          style={{
-            width: width - 4 * fixPadding,
-            padding: 1.5 * fixPadding,
-            border: `1px solid ${primaryColor}`,
-            borderRadius: 15,
-          }}
-        >
-          <span style={primaryColorButtonTextStyle}>Show all reviews</span>
-        </ButtonBase>
-      </div>
-    </>
-  );
+  const reviewsBlock = () => <FirstReviews reviewList={reviewList} headingStyle={blackBigTextStyle} />;
 
   const bottomBar = () => (
     <ScreenBottomBar>

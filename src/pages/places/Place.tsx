@@ -18,6 +18,7 @@ import { useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { TextBlock } from '../../widget/TextBlock';
 import type { ListingRecord } from '../listing';
 import { loremText } from '../sampleContent';
 import { Recommended } from './Recommended';
@@ -101,13 +102,7 @@ export default function Place({ name }: { name: string }) {
     />
   );
 
-  const details = () => (
-    <div style={section}>
-      <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>{name}</h2>
-      <div style={heightSpace} />
-      <p style={{ ...greySmallTextStyle, margin: 0, textAlign: 'justify' }}>{loremText}</p>
-    </div>
-  );
+  const details = () => <TextBlock title={name} titleStyle={blackHeadingTextStyle} text={loremText} />;
 
   const getCategoryTile = (imagePath: string, label: string) => (
     <div

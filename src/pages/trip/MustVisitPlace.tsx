@@ -14,11 +14,9 @@ import {
   fixPadding,
   greyColor,
   greyNormalTextStyle,
-  greySmallTextStyle,
   heightSpace,
   lime600,
   primaryColor,
-  primaryColorButtonTextStyle,
   whiteColor,
   whiteColorButtonTextStyle,
   withOpacity,
@@ -26,12 +24,11 @@ import {
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { CollapsingHeader } from '../../widget/CollapsingHeader';
-import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { LocationMap } from '../LocationMap';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
-import { ReviewCard } from '../review/ReviewCard';
+import { FirstReviews } from '../review/FirstReviews';
+import { TextBlock } from '../../widget/TextBlock';
 import { loremText, sampleReviews } from '../sampleContent';
-import { Review } from '../screens';
 
 const thingsToDoList = [
   { icon: 'assets/icons/plane.png', label: 'Travel' },
@@ -143,13 +140,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
     </div>
   );
 
-  const about = () => (
-    <div style={section}>
-      <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>About</h2>
-      <div style={heightSpace} />
-      <p style={{ ...greySmallTextStyle, margin: 0, textAlign: 'justify' }}>{loremText}</p>
-    </div>
-  );
+  const about = () => <TextBlock title="About" titleStyle={blackHeadingTextStyle} text={loremText} />;
 
   const locationBlock = () => (
     <div style={section}>
@@ -160,35 +151,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
     </div>
   );
 
-  const review = () => (
-    <>
-      <div style={section}>
-        <h2 style={{ ...blackBigBoldTextStyle, margin: 0 }}>Review</h2>
-      </div>
-      <ColumnBuilder
-        itemCount={3}
-        itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
-      />
-      <div style={{ padding: 2 * fixPadding }}>
-        <ButtonBase
-          onClick={() =>
-            navigator.push(<Review reviewList={reviewList} />, {
-              transition: 'slideFromRightWithFade',
-              duration: 600,
-            })
-          }
-          style={{
-            width: width - 4 * fixPadding,
-            padding: 1.5 * fixPadding,
-            border: `1px solid ${primaryColor}`,
-            borderRadius: 15,
-          }}
-        >
-          <span style={primaryColorButtonTextStyle}>Show all reviews</span>
-        </ButtonBase>
-      </div>
-    </>
-  );
+  const review = () => <FirstReviews reviewList={reviewList} headingStyle={blackBigBoldTextStyle} />;
 
   const bookNowButton = () => (
     // Nothing is booked here: the button leaves the page just as the back arrow does.
