@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, tile, watchConsole } from './support/app';
 
@@ -255,4 +256,25 @@ test.describe('place', () => {
     await expect(venicePlace.getByRole('heading', { level: 2, name: 'Venice' })).toBeVisible();
     expect((await placeText(venicePlace)).replaceAll('Venice', '')).toBe(perisText);
   });
+});
+
+test('the trips road has no serious accessibility faults', async ({ page }) => {
+  // Colour contrast follows the app's palette as given.
+  const problems = async () =>
+    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+
+  const guide = await openGuide(page);
+  expect(await problems()).toEqual([]);
+  await guide.locator('[data-must-visit-card="Mount Fuji"]').tap();
+  await expect(screenOf(page, 'MustVisitPlace')).toHaveCSS('opacity', '1');
+  expect(await problems()).toEqual([]);
+  await page.goBack();
+  await expect(screenOf(page, 'MustVisitPlace')).toHaveCount(0);
+  await guide.locator('[data-destination-card="England"]').tap();
+  await expect(screenOf(page, 'Place')).toHaveCSS('opacity', '1');
+  expect(await problems()).toEqual([]);
 });

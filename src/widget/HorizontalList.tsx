@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 
+interface HorizontalListProps {
+  height: number;
+  /** Names a row whose cards take no focus, and makes the row itself focusable, so keyboards can scroll it. */
+  label?: string;
+  children: ReactNode;
+}
+
 /** A row of cards that scrolls sideways, its cards aligned at the top; the page keeps the vertical drags. */
-export function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
+export function HorizontalList({ height, label, children }: HorizontalListProps) {
   return (
     <div
+      {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
         display: 'flex',
         flexDirection: 'row',

@@ -130,7 +130,7 @@ export default function Place({ name }: { name: string }) {
   const topDestination = () => (
     <section aria-label="Top Destination">
       <h2 style={{ ...blackHeadingTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>Top Destination</h2>
-      <HorizontalList height={260}>
+      <HorizontalList height={260} label="Top destinations">
         {topDestinationList.map((destination, index) => (
           <div
             key={destination.title}
