@@ -96,6 +96,8 @@ export function CollapsingHeader({
           overflowY: 'auto',
           overflowX: 'hidden',
           overscrollBehaviorY: 'contain',
+          // Opaque, so the browser scrolls it as a layer of its own rather than repainting it each frame.
+          background: whiteColor,
         }}
       >
         <div
