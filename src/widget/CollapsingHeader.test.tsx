@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CollapsingHeader, headerFrame } from './CollapsingHeader';
 
 const H = 839;
@@ -63,5 +63,35 @@ describe('CollapsingHeader', () => {
     expect(container.querySelector('[data-header-bar]')).toContainElement(
       screen.getByRole('heading', { level: 1, name: 'Mount Fuji' }),
     );
+  });
+
+  describe('where the browser links animations to a scroller', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('hands the same frames to the browser and listens to no scroll', () => {
+      vi.stubGlobal('CSS', { supports: () => true });
+      const { container } = render(
+        <CollapsingHeader expandedHeight={H} background={null} title="Mount Fuji">
+          <p>body</p>
+        </CollapsingHeader>,
+      );
+      const scroller = container.querySelector<HTMLElement>('[data-scroll]')!;
+      const background = container.querySelector<HTMLElement>('[data-header-background]')!;
+      const fill = container.querySelector<HTMLElement>('[data-header-bar-fill]')!;
+      const timeline = scroller.style.getPropertyValue('scroll-timeline').split(' ')[0];
+      expect(timeline).toMatch(/^--header-/);
+      const range = `${H - BAR}px`;
+      const fadeStart = `${H - 2 * BAR}px`;
+      expect(background.style.getPropertyValue('animation-range')).toBe(
+        `0px ${range}, ${fadeStart} ${range}`,
+      );
+      expect(background.style.getPropertyValue('--collapsing-header-shift')).toBe(`${(H - BAR) / 2}px`);
+      expect(fill.style.getPropertyValue('animation-range')).toBe(`${fadeStart} ${range}`);
+      expect(fill.style.getPropertyValue('animation-timeline')).toBe(timeline);
+
+      scroller.scrollTop = H;
+      fireEvent.scroll(scroller);
+      expect(background.style.transform).toBe('');
+    });
   });
 });

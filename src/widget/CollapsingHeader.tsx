@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appBarTextStyle, whiteColor } from '../constant/constant';
 import { TOOLBAR_HEIGHT } from './ScreenAppBar';
 
@@ -17,10 +17,15 @@ export interface HeaderFrame {
  * Where the header stands for a scroll position. The background fades out over the last bar height of the
  * collapse, so that once the header is down to the bar only the bar's white is left behind the title.
  */
-export function headerFrame(scrollTop: number, expandedHeight: number, collapsedHeight: number): HeaderFrame {
+/** How far the header collapses, and where in that the background starts to fade. */
+function collapseRange(expandedHeight: number, collapsedHeight: number) {
   const range = Math.max(0, expandedHeight - collapsedHeight);
+  return { range, fadeStart: Math.max(0, range - collapsedHeight) };
+}
+
+export function headerFrame(scrollTop: number, expandedHeight: number, collapsedHeight: number): HeaderFrame {
+  const { range, fadeStart } = collapseRange(expandedHeight, collapsedHeight);
   const scrolled = Math.min(Math.max(scrollTop, 0), range);
-  const fadeStart = Math.max(0, range - collapsedHeight);
   const faded = range > fadeStart ? (scrolled - fadeStart) / (range - fadeStart) : scrolled >= range ? 1 : 0;
   const backgroundOpacity = 1 - Math.min(Math.max(faded, 0), 1);
   return {
@@ -28,6 +33,33 @@ export function headerFrame(scrollTop: number, expandedHeight: number, collapsed
     backgroundOpacity,
     barOpacity: 1 - backgroundOpacity,
   };
+}
+
+/**
+ * Where the browser can tie animations to a scroller, the header is left to it entirely: the same frames as
+ * `headerFrame`, played on the compositor with no script at all while the page scrolls.
+ */
+const scrollDriven = () =>
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('animation-timeline', '--header') &&
+  CSS.supports('timeline-scope', '--header');
+
+const keyframes = `
+@keyframes collapsing-header-shift { from { transform: translate3d(0, 0, 0) } to { transform: translate3d(0, var(--collapsing-header-shift), 0) } }
+@keyframes collapsing-header-fade { from { opacity: 1 } to { opacity: 0 } }
+@keyframes collapsing-header-fill { from { opacity: 0 } to { opacity: 1 } }
+`;
+
+function scrollLinked(name: string, timeline: string, range: string): CSSProperties {
+  return {
+    animationName: name,
+    animationDuration: 'auto',
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+    animationTimeline: timeline,
+    animationRange: range,
+  } as CSSProperties;
 }
 
 interface CollapsingHeaderProps {
@@ -46,8 +78,9 @@ interface CollapsingHeaderProps {
 
 /**
  * A page whose header starts tall and shrinks into a pinned bar as the body scrolls. The header rides on the
- * page's own scroll; each scroll event only moves the background and sets two opacities (compositor-only
- * changes), so scrolling never waits for layout.
+ * page's own scroll; only the background's offset and two opacities follow the scroll position (compositor-only
+ * changes), so scrolling never waits for layout. Browsers without scroll-linked animations get the same frames
+ * from a scroll listener.
  */
 export function CollapsingHeader({
   expandedHeight,
@@ -60,10 +93,13 @@ export function CollapsingHeader({
   const scroller = useRef<HTMLDivElement>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const barWhite = useRef<HTMLDivElement>(null);
+  const timeline = `--header-${useId().replace(/[^\w-]/g, '')}`;
+  const [linked] = useState(scrollDriven);
+  const { range, fadeStart } = collapseRange(expandedHeight, collapsedHeight);
 
   useLayoutEffect(() => {
     const page = scroller.current;
-    if (!page) return;
+    if (!page || linked) return;
     let last: HeaderFrame | undefined;
     const apply = () => {
       const frame = headerFrame(page.scrollTop, expandedHeight, collapsedHeight);
@@ -83,22 +119,51 @@ export function CollapsingHeader({
     apply();
     page.addEventListener('scroll', apply, { passive: true });
     return () => page.removeEventListener('scroll', apply);
-  }, [expandedHeight, collapsedHeight]);
+  }, [linked, expandedHeight, collapsedHeight]);
+
+  const fadeRange = `${fadeStart}px ${range}px`;
+  const backgroundMotion: CSSProperties = linked
+    ? ({
+        ...scrollLinked(
+          'collapsing-header-shift, collapsing-header-fade',
+          `${timeline}, ${timeline}`,
+          `0px ${range}px, ${fadeRange}`,
+        ),
+        '--collapsing-header-shift': `${range * PARALLAX_FACTOR}px`,
+      } as CSSProperties)
+    : {};
+  const fillMotion: CSSProperties = linked
+    ? scrollLinked('collapsing-header-fill', timeline, fadeRange)
+    : { opacity: 0 };
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div
+      style={
+        {
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          ...(linked ? { timelineScope: timeline } : {}),
+        } as CSSProperties
+      }
+    >
+      {linked && <style>{keyframes}</style>}
       <div
         ref={scroller}
         data-scroll=""
-        style={{
-          width: '100%',
-          height: '100%',
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          overscrollBehaviorY: 'contain',
-          // Opaque, so the browser scrolls it as a layer of its own rather than repainting it each frame.
-          background: whiteColor,
-        }}
+        style={
+          {
+            width: '100%',
+            height: '100%',
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehaviorY: 'contain',
+            // Opaque, so the browser scrolls it as a layer of its own rather than repainting it each frame.
+            background: whiteColor,
+            ...(linked ? { scrollTimeline: `${timeline} block` } : {}),
+          } as CSSProperties
+        }
       >
         <div
           data-header-space=""
@@ -107,7 +172,7 @@ export function CollapsingHeader({
           <div
             ref={backdrop}
             data-header-background=""
-            style={{ position: 'absolute', inset: 0, willChange: 'transform, opacity' }}
+            style={{ position: 'absolute', inset: 0, willChange: 'transform, opacity', ...backgroundMotion }}
           >
             {background}
           </div>
@@ -136,8 +201,8 @@ export function CollapsingHeader({
             position: 'absolute',
             inset: 0,
             background: whiteColor,
-            opacity: 0,
             willChange: 'opacity',
+            ...fillMotion,
           }}
         />
         {leading && (
