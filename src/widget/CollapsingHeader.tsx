@@ -13,16 +13,16 @@ export interface HeaderFrame {
   barOpacity: number;
 }
 
-/**
- * Where the header stands for a scroll position. The background fades out over the last bar height of the
- * collapse, so that once the header is down to the bar only the bar's white is left behind the title.
- */
 /** How far the header collapses, and where in that the background starts to fade. */
 function collapseRange(expandedHeight: number, collapsedHeight: number) {
   const range = Math.max(0, expandedHeight - collapsedHeight);
   return { range, fadeStart: Math.max(0, range - collapsedHeight) };
 }
 
+/**
+ * Where the header stands for a scroll position. The background fades out over the last bar height of the
+ * collapse, so that once the header is down to the bar only the bar's white is left behind the title.
+ */
 export function headerFrame(scrollTop: number, expandedHeight: number, collapsedHeight: number): HeaderFrame {
   const { range, fadeStart } = collapseRange(expandedHeight, collapsedHeight);
   const scrolled = Math.min(Math.max(scrollTop, 0), range);
