@@ -189,3 +189,32 @@ test('the profile, its screens, dialogs and sheet, and the favourites pass an ac
   await expect(favorites.getByRole('tab', { name: 'Experiences' })).toHaveAttribute('aria-selected', 'true');
   await scan(page, 'Favorite, experiences');
 });
+
+test('the trip guide, a sight, its reviews and a destination pass an accessibility scan', async ({
+  page,
+}) => {
+  await openBar(page);
+  await tile(page, 'Trips').tap();
+  const trips = screen(page, 'TripHome');
+  await expect(trips.getByRole('button', { name: 'Explore trips' })).toBeVisible();
+  await scan(page, 'TripHome');
+  await trips.getByRole('button', { name: 'Explore trips' }).tap();
+  const guide = screen(page, 'TripMain');
+  await expect(guide.getByRole('heading', { level: 1, name: 'Trips' })).toBeVisible();
+  await scan(page, 'TripMain');
+
+  await guide.locator('[data-must-visit-card="Mount Fuji"]').tap();
+  const sight = screen(page, 'MustVisitPlace');
+  await expect(sight.getByRole('button', { name: 'Show all reviews' })).toBeAttached();
+  await scan(page, 'MustVisitPlace');
+  await sight.getByRole('button', { name: 'Show all reviews' }).tap();
+  await expect(screen(page, 'Review')).toBeVisible();
+  await scan(page, 'Review, of a sight');
+  await page.goBack();
+  await page.goBack();
+  await expect(sight).toHaveCount(0);
+
+  await guide.locator('[data-destination-card="England"]').tap();
+  await expect(screen(page, 'Place')).toBeVisible();
+  await scan(page, 'Place, from the guide');
+});
