@@ -32,38 +32,65 @@ afterEach(async () => {
   expect(await pageErrors(driver)).toEqual([]);
 });
 
-/** Opens the app and taps a spot of the main bar's home tab where nothing happens. */
-async function openBarAndTap() {
+/** Opens the app and waits for the walkthrough, which the splash pushes by itself three seconds after start. */
+async function openWalkThrough() {
   await openApp(driver);
+  expect(await topEntry(driver)).toBe('SplashScreen');
+  await waitForTop(driver, 'WalkThrough', 15_000);
+}
+
+/** The exit rule of the screen on top, with the app's clock held: a toast and the screen stays, then the end. */
+async function expectExitRule(screen: string) {
+  await clock.hold(driver);
+  await back(driver);
+  await waitForToast(driver);
+  expect(await topEntry(driver)).toBe(screen);
+  expect(await onApp(driver)).toBe(true);
+  await clock.advance(driver, 2000);
+  await back(driver);
+  await waitForAppEnd(driver);
+}
+
+/** From the walkthrough the way a new user goes: "Start", "Continue", a four-digit code, "Continue". */
+async function signIn({ backOnLogin = false } = {}) {
+  await tapButton(driver, 'Start');
+  await waitForTop(driver, 'Login');
+  if (backOnLogin) {
+    await back(driver);
+    await waitForToast(driver);
+    expect(await topEntry(driver)).toBe('Login');
+  }
+  await tapButton(driver, 'Continue');
+  await waitForTop(driver, 'OTPScreen');
+  await tap(driver, 'input[aria-label="Digit 1"]');
+  // Each digit moves the focus on by itself; the fourth opens the busy dialog.
+  await driver.actions().sendKeys('1234').perform();
+  await waitForTop(driver, 'loadingDialog');
+  await waitForTop(driver, 'Register', 15_000);
+  await tapButton(driver, 'Continue');
   await waitForTop(driver, 'BottomBar');
-  await tap(driver, '[data-screen="Homne"] h1');
 }
 
 describe('the back button of WebKit', () => {
   it('before any tap is the browser’s to decide: the app toasts or the tab leaves it', async () => {
-    await openApp(driver);
-    await waitForTop(driver, 'BottomBar');
+    await openWalkThrough();
     await back(driver);
     await driver.wait(
       async () => (await appEnded(driver)) || (await toastText(driver)) === EXIT_TOAST,
       5_000,
+      'neither a toast nor the page before',
     );
   });
 
-  it('after one tap toasts on the bar and stays; a second back within two seconds leaves the app', async () => {
-    await openBarAndTap();
-    await clock.hold(driver);
-    await back(driver);
-    await waitForToast(driver);
-    expect(await topEntry(driver)).toBe('BottomBar');
-    expect(await onApp(driver)).toBe(true);
-    await clock.advance(driver, 1500);
-    await back(driver);
-    await waitForAppEnd(driver);
+  it('after one tap on a quiet spot of the walkthrough keeps its exit rule', async () => {
+    await openWalkThrough();
+    await tap(driver, 'p');
+    await expectExitRule('WalkThrough');
   });
 
-  it('a second back after more than two seconds toasts again, and the app stays', async () => {
-    await openBarAndTap();
+  it('on the walkthrough, a second back after more than two seconds toasts again and never pops', async () => {
+    await openWalkThrough();
+    await tap(driver, 'p');
     await clock.hold(driver);
     await back(driver);
     await waitForToast(driver);
@@ -72,11 +99,18 @@ describe('the back button of WebKit', () => {
     await back(driver);
     await waitForToast(driver);
     expect(await appEnded(driver)).toBe(false);
-    expect(await topEntry(driver)).toBe('BottomBar');
+    expect(await topEntry(driver)).toBe('WalkThrough');
+  });
+
+  it('walks the sign-in road, where the login toasts, to the main bar, whose back toasts and then leaves', async () => {
+    await openWalkThrough();
+    await signIn({ backOnLogin: true });
+    await expectExitRule('BottomBar');
   });
 
   it('pops a hotel opened by a tap back to the list', async () => {
-    await openBarAndTap();
+    await openWalkThrough();
+    await signIn();
     await tapButton(driver, 'Hotels');
     await tap(driver, '[data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
@@ -87,7 +121,8 @@ describe('the back button of WebKit', () => {
   });
 
   it('books a hotel; back on the bar pushed three seconds after "Pay" toasts and stays', async () => {
-    await openBarAndTap();
+    await openWalkThrough();
+    await signIn();
     await tapButton(driver, 'Hotels');
     await tap(driver, '[data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
