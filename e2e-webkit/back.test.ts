@@ -37,6 +37,8 @@ async function openWalkThrough() {
   await openApp(driver);
   expect(await topEntry(driver)).toBe('SplashScreen');
   await waitForTop(driver, 'WalkThrough', 15_000);
+  // Its own code arrives a moment after its entry; only then does it answer the back.
+  await topElement(driver, 'p');
 }
 
 /** The exit rule of the screen on top, with the app's clock held: a toast and the screen stays, then the end. */
