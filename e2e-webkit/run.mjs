@@ -97,7 +97,7 @@ async function main() {
   const tools = ensureWebKitTools();
   let driverUrl = process.env.WEBKIT_DRIVER_URL;
   if (!driverUrl) {
-    const display = process.env.WEBKIT_DISPLAY ?? (await startDisplay(tools.xvfb));
+    const display = await startDisplay(tools.xvfb);
     driverUrl = await startDriver(tools.driver, display);
   }
   await waitForUrl(`${driverUrl}/status`, undefined, 'The WebDriver', 20_000);

@@ -20,7 +20,14 @@ export async function startBrowser(): Promise<WebDriver> {
       'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
     })
     .build();
+  // A phone's 412 × 839 page, below MiniBrowser's toolbar. Its window stays at least 447 wide for that toolbar,
+  // where the app draws its frame of at most 430 across.
   await driver.manage().window().setRect({ width: 412, height: 839 });
+  const toolbar = (await driver.executeScript('return outerHeight - innerHeight')) as number;
+  await driver
+    .manage()
+    .window()
+    .setRect({ width: 412, height: 839 + toolbar });
   await driver.manage().setTimeouts({ implicit: 0, pageLoad: 30_000, script: 10_000 });
   return driver;
 }
