@@ -23,9 +23,10 @@ const gestureEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'key
 /**
  * Makes the browser's back the system back action, in a way the browser honours.
  *
- * Browsers skip, on their own back button or gesture, entries that a page added without a user gesture, and the
- * entry beneath them. So the app adds entries only twice: one at start-up (honoured by browsers without that rule,
- * and by a script's back), and one in the user's first tap or key press. It never adds one for a push: each
+ * A browser's own back button or gesture passes over an entry on which the page added another without a user
+ * gesture (WebKit keeps that mark even after later taps). So the app adds entries only twice: one at start-up
+ * (honoured by browsers without that rule, and by a script's back), and one in the user's first tap or key press,
+ * which leaves the one beneath it a place to land. It never adds one for a push: each
  * back the browser reports, over however many entries it went, is one back action for the stack, after which
  * the app goes forward again to its top entry. Pops of the app's own (back arrows, closed dialogs) leave the
  * history alone.
