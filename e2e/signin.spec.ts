@@ -88,6 +88,27 @@ test.describe('splash', () => {
   });
 });
 
+test('walkthrough: the slogan over the round "Start", whose whole square box opens the login', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await walkTo(page, 'WalkThrough');
+  const walkThrough = screen(page, 'WalkThrough');
+  await expect(walkThrough.getByRole('heading', { name: 'The best travel in the world' })).toBeVisible();
+  const slogan = walkThrough.getByText(
+    'lives without limits the world is made to explore and appreciate its beauty',
+  );
+  expect(await slogan.boundingBox()).toMatchObject({ x: 20, width: 412 - 40 });
+  const start = walkThrough.getByRole('button', { name: 'Start' });
+  const box = await start.boundingBox();
+  expect(box).toMatchObject({ x: (412 - 60) / 2, y: 839 - 50 - 60, width: 60, height: 60 });
+  expect(await start.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(68, 182, 200)');
+  // A corner of the square, outside the circle.
+  await page.touchscreen.tap(box!.x + 2, box!.y + 2);
+  await expect(top(page)).toHaveAttribute('data-screen', 'Login');
+  expect(problems).toEqual([]);
+});
+
 test.describe('exit rule of the walkthrough and the login', () => {
   for (const name of ['WalkThrough', 'Login'] as const) {
     test(`${name}: back toasts and stays; a second back at the two-second bound ends the app`, async ({
@@ -162,6 +183,12 @@ test.describe('login', () => {
     await page.keyboard.type('5x0-1a23');
     await expect(phoneField(page)).toHaveValue('501 23');
     await page.keyboard.type('45678');
+    await expect(phoneField(page)).toHaveValue('501 234 56 78');
+    // An edit in the middle keeps the caret behind the same digit, though the spaces move.
+    await phoneField(page).evaluate((field: HTMLInputElement) => field.setSelectionRange(5, 5));
+    await page.keyboard.press('Backspace');
+    await expect(phoneField(page)).toHaveValue('501 345 67 8');
+    await page.keyboard.type('2');
     await expect(phoneField(page)).toHaveValue('501 234 56 78');
     await phoneField(page).fill('');
     await page.keyboard.type('1234567890123456789');

@@ -77,3 +77,18 @@ export function formatAsYouType(typed: string, isoCode: CountryCode): string {
   if (raw === '') return '';
   return new AsYouType(isoCode).input(raw);
 }
+
+/** How many characters that count for the number (digits and "+") come before a place in a text. */
+export function significantBefore(text: string, place: number): number {
+  return text.slice(0, place).replace(/[^\d+]/g, '').length;
+}
+
+/** The place in a formatted text just after its first `count` digits and "+" signs, where the caret belongs. */
+export function placeAfterSignificant(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let place = 0; place < text.length; place++) {
+    if (/[\d+]/.test(text[place]) && ++seen === count) return place + 1;
+  }
+  return text.length;
+}
