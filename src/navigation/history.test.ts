@@ -51,11 +51,16 @@ class Tab {
     this.index = 1;
   }
 
-  /** The browser's own back button. */
-  back(): void {
-    let target = this.index - 1;
-    while (target > 0 && this.entries[target].skippable) target -= 1;
-    this.queue.push(target - this.index);
+  /**
+   * The browser's own back button, pressed `times` times faster than the app steps forward in between; or, with
+   * `skips: false`, a test runner's back, which goes to the entry before whatever the browser would skip.
+   */
+  back(times = 1, { skips = true } = {}): void {
+    for (let press = 0; press < times; press++) {
+      let target = this.index - 1;
+      while (skips && target > 0 && this.entries[target].skippable) target -= 1;
+      this.arrive(target);
+    }
     this.settle();
   }
 
@@ -68,16 +73,19 @@ class Tab {
     (this.window.navigator.userActivation as { isActive: boolean }).isActive = false;
   }
 
-  /** Lets every queued move through the history arrive. */
+  /** Lets every queued move through the history arrive; a move beyond either end does nothing. */
   settle(): void {
     while (this.queue.length > 0) {
-      const delta = this.queue.shift()!;
-      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-      if (target === this.index) continue;
-      this.index = target;
-      if (target === 0) continue; // another page: the app is gone
-      this.window.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target].state }));
+      const target = this.index + this.queue.shift()!;
+      if (target >= 0 && target < this.entries.length) this.arrive(target);
     }
+  }
+
+  private arrive(target: number): void {
+    if (target === this.index) return;
+    this.index = target;
+    if (target === 0) return; // another page: the app is gone
+    this.window.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[target].state }));
   }
 
   get leftApp(): boolean {
@@ -110,6 +118,9 @@ beforeEach(() => {
   tab = new Tab();
 });
 
+/** The history stands on one of the entries added with the first tap, from where a browser's back stays in the app. */
+const onSpareEntry = () => expect((tab.history.state as { zivela: number }).zivela).toBeGreaterThan(1);
+
 describe('the browser back', () => {
   it('adds nothing before the first gesture but the start-up entry, which a browser may skip', () => {
     const { screens } = app();
@@ -125,7 +136,7 @@ describe('the browser back', () => {
     tab.back();
     expect(toasts()).toBe(1);
     expect(tab.leftApp).toBe(false);
-    expect(tab.history.state).toMatchObject({ zivela: 2 });
+    onSpareEntry();
     tab.back();
     tab.settle();
     expect(toasts()).toBe(2);
@@ -141,7 +152,7 @@ describe('the browser back', () => {
     void stack.push(null, { name: 'Payment' }); // a timer's push
     void stack.showDialog(() => null, { name: 'success' });
     void stack.push(null, { name: 'Later' });
-    expect(tab.entries).toHaveLength(4);
+    expect(tab.entries).toHaveLength(7);
     for (const expected of [
       ['BottomBar', 'HotelRoom', 'Payment', 'success'],
       ['BottomBar', 'HotelRoom', 'Payment'],
@@ -150,8 +161,18 @@ describe('the browser back', () => {
     ]) {
       tab.back();
       expect(screens()).toEqual(expected);
-      expect(tab.history.state).toMatchObject({ zivela: 2 });
+      onSpareEntry();
     }
+  });
+
+  it('two quick backs are two back actions, also when the second comes before the app has stepped forward', () => {
+    const { stack, screens } = app();
+    tab.tap();
+    void stack.push(null, { name: 'OTPScreen' });
+    void stack.showDialog(() => null, { name: 'loadingDialog' });
+    tab.back(2, { skips: false });
+    expect(screens()).toEqual(['BottomBar']);
+    onSpareEntry();
   });
 
   it('a back of a script (a dialog closed by Escape, a test runner) counts the same', () => {
@@ -173,7 +194,7 @@ describe('the browser back', () => {
     const before = tab.entries.length;
     const { toasts } = app();
     tab.tap();
-    expect(tab.entries).toHaveLength(before + 1);
+    expect(tab.entries.length).toBeGreaterThan(before);
     tab.back();
     expect(toasts()).toBe(1);
     expect(tab.leftApp).toBe(false);

@@ -8,8 +8,13 @@ interface HistoryMark {
   pageBefore: boolean;
 }
 
-/** The page's own entry, one added at start-up, and one added with the user's first tap or key press. */
-const TOP = 2;
+/**
+ * Entries added with the user's first tap or key press, above the page's own entry and the one added at start-up.
+ * Backs land on them without the app stepping forward each time, so that a quick second back never meets a step
+ * of the app's still under way (the browser then drops one of the two).
+ */
+const SPARE = 4;
+const TOP = 1 + SPARE;
 
 function markOf(state: unknown): HistoryMark | undefined {
   const mark = state as Partial<HistoryMark> | null;
@@ -25,11 +30,11 @@ const gestureEvents = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'key
  *
  * A browser's own back button or gesture passes over an entry on which the page added another without a user
  * gesture (WebKit keeps that mark even after later taps). So the app adds entries only twice: one at start-up
- * (honoured by browsers without that rule, and by a script's back), and one in the user's first tap or key press,
- * which leaves the one beneath it a place to land. It never adds one for a push: each
- * back the browser reports, over however many entries it went, is one back action for the stack, after which
- * the app goes forward again to its top entry. Pops of the app's own (back arrows, closed dialogs) leave the
- * history alone.
+ * (honoured by browsers without that rule, and by a script's back), and a few in the user's first tap or key
+ * press, which leave the one beneath them a place to land. It never adds one for a push: each back the browser
+ * reports, over however many entries it went, is one back action for the stack, and once the spare entries are
+ * used up the app steps forward to its top entry again. Pops of the app's own (back arrows, closed dialogs) leave
+ * the history alone.
  */
 export function bindHistory(
   stack: NavigationStack,
@@ -47,43 +52,37 @@ export function bindHistory(
     position = 1;
   }
   let top = position;
-  // Moves of our own through the history, whose popstate only tells where they arrived.
-  let ownMoves = 0;
   let bound = true;
 
   const onGesture = (event: Event) => {
     if (event instanceof KeyboardEvent && event.key === 'Escape') return;
     if (target.navigator.userActivation?.isActive === false) return;
-    // Adding an entry while a move of ours is under way would cut off the entry it goes to.
-    if (ownMoves > 0 || position !== top) return;
-    if (top < TOP) {
-      top = TOP;
-      position = TOP;
-      history.pushState(entry(TOP), '');
+    // Adding an entry while the app is on its way forward would cut off the entry it is going to.
+    if (position !== top) return;
+    while (top < TOP) {
+      top += 1;
+      history.pushState(entry(top), '');
     }
+    position = top;
     for (const type of gestureEvents) target.removeEventListener(type, onGesture, true);
   };
   for (const type of gestureEvents) target.addEventListener(type, onGesture, true);
 
+  // The app itself only ever goes forward, so an arrival below where the history stood is a back of the user's,
+  // even one that comes before the app's last step forward has arrived (two quick backs).
   const onPopState = (event: PopStateEvent) => {
     const arrived = markOf(event.state);
     if (!arrived) return;
-    if (ownMoves > 0) {
-      ownMoves -= 1;
-      position = arrived.zivela;
-      return;
-    }
-    if (arrived.zivela >= position) {
-      // The app has nothing to go forward to; the entry it arrived at is as good as any.
-      position = arrived.zivela;
-      return;
-    }
+    const wentBack = arrived.zivela < position;
     position = arrived.zivela;
-    stack.back();
-    // The back action may have ended the app, which then leaves the page on its own way.
-    if (!bound || position === top) return;
-    ownMoves += 1;
-    history.go(top - position);
+    if (wentBack) {
+      stack.back();
+      // The back action may have ended the app, which then leaves the page on its own way.
+      if (!bound) return;
+    }
+    // Below the spare entries a browser's back would pass over the start-up entry and leave the app, so the app
+    // steps forward to its top again. A step beyond the last entry does nothing: one overtaken by another is harmless.
+    if (position <= 1 && position < top) history.go(top - position);
   };
   target.addEventListener('popstate', onPopState);
 
