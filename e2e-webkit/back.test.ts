@@ -5,6 +5,7 @@ import {
   back,
   clock,
   countOf,
+  historyMark,
   EXIT_TOAST,
   onApp,
   openApp,
@@ -90,18 +91,31 @@ describe('the back button of WebKit', () => {
     await expectExitRule('WalkThrough');
   });
 
-  it('on the walkthrough, a second back after more than two seconds toasts again and never pops', async () => {
+  it('on the walkthrough, every back more than two seconds after the last toasts again and never pops', async () => {
     await openWalkThrough();
     await tap(driver, 'p');
     await clock.hold(driver);
+    // More backs than the app keeps entries for, so that it has to step forward again on the way.
+    for (let press = 0; press < 7; press++) {
+      const before = await historyMark(driver);
+      await back(driver);
+      // Answered, and on an entry from where the next back stays in the app (the app may step forward first).
+      await driver.wait(
+        async () => {
+          const mark = await historyMark(driver);
+          return mark !== before && mark !== null && mark > 1;
+        },
+        5_000,
+        'the back went unanswered',
+      );
+      await waitForToast(driver);
+      expect(await topEntry(driver)).toBe('WalkThrough');
+      await clock.advance(driver, 2100);
+    }
+    // Each of those toasted: the last was just over two seconds ago, so this one is within two of it.
+    await clock.advance(driver, -200);
     await back(driver);
-    await waitForToast(driver);
-    await driver.wait(async () => (await toastText(driver)) === null, 5_000, 'the toast stayed');
-    await clock.advance(driver, 2100);
-    await back(driver);
-    await waitForToast(driver);
-    expect(await appEnded(driver)).toBe(false);
-    expect(await topEntry(driver)).toBe('WalkThrough');
+    await waitForAppEnd(driver);
   });
 
   it('walks the sign-in road, where the login toasts, to the main bar, whose back toasts and then leaves', async () => {

@@ -92,6 +92,12 @@ export function waitForToast(driver: WebDriver, timeout = 5_000): Promise<unknow
   return driver.wait(async () => (await toastText(driver)) === EXIT_TOAST, timeout, 'no exit toast');
 }
 
+/** Which of the app's history entries the tab stands on; null once the app is left. */
+export async function historyMark(driver: WebDriver): Promise<number | null> {
+  if (!(await onApp(driver))) return null;
+  return driver.executeScript('return history.state?.zivela ?? null');
+}
+
 /** The browser's own back, as the user's back button gives it. */
 export async function back(driver: WebDriver): Promise<void> {
   await driver.navigate().back();
