@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { openingDay } from './calendarDay';
 import { presentDialog } from './dialogs';
 
 export interface DatePickerRequest {
@@ -15,10 +16,17 @@ export function prefetchDatePicker(): void {
   void loadCalendar();
 }
 
-/** The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. */
+/**
+ * The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. An initial
+ * date on a day outside the range opens the calendar on the nearest day it offers, so no caller has to mind it.
+ */
 export async function showDatePicker(request: DatePickerRequest): Promise<Date | null> {
+  const { firstDate, lastDate } = request;
+  const initialDate = openingDay(request.initialDate, firstDate, lastDate);
   const picked = await presentDialog<Date | null>(
-    (close) => <DatePickerDialog {...request} onDone={close} />,
+    (close) => (
+      <DatePickerDialog initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onDone={close} />
+    ),
     { name: 'datePicker', barrierDismissible: true },
   );
   return picked ?? null;

@@ -26,6 +26,7 @@ import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { dateText, lastSelectableDate } from '../bookingDates';
 import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -46,27 +47,9 @@ const additionalRules: readonly ListingRecord[] = [
   { rule: 'The apartment can be used by our checked-in guests only.' },
 ];
 
-/** The last day either picker offers. */
-export const lastSelectableDate = () => new Date(2101, 0, 1);
-
 /** Midnight of the next calendar day; the month and the year roll over with it. */
 export function dayAfter(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-}
-
-/** A date as year-month-day: 2020-08-14. */
-export function dateText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/**
- * The day the picker opens on. A screen left open past midnight holds a start date before today, and a calendar
- * cannot open on a day it does not offer, so it opens on the first day it does.
- */
-function openingDay(initialDate: Date, firstDate: Date): Date {
-  const firstDay = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
-  return initialDate < firstDay ? firstDay : initialDate;
 }
 
 const cardStyle: CSSProperties = {
@@ -91,7 +74,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
   const pickStartDate = async () => {
     const firstDate = new Date();
     const picked = await showDatePicker({
-      initialDate: openingDay(startDate, firstDate),
+      initialDate: startDate,
       firstDate,
       lastDate: lastSelectableDate(),
     });
