@@ -137,7 +137,9 @@ describe('SelectHotelDate', () => {
     const request = await pick('START DATE', null);
     // The screen hands over the date it holds; the picker opens on the first day it offers.
     expect(request.initialDate).toEqual(openedAt);
-    expect(openingDay(request.initialDate, request.firstDate, request.lastDate)).toEqual(new Date(2021, 1, 2));
+    expect(openingDay(request.initialDate, request.firstDate, request.lastDate)).toEqual(
+      new Date(2021, 1, 2),
+    );
     expect(shown().start).toBe('2021-01-31');
   });
 

@@ -1,17 +1,14 @@
 import { faDoorOpen } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import PetsIcon from '@mui/icons-material/Pets';
 import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   blackBigBoldTextStyle,
   blackBigTextStyle,
   blackColor,
-  blackExtraSmallBoldTextStyle,
   blackNormalTextStyle,
   blackSmallTextStyle,
   fixPadding,
@@ -31,6 +28,8 @@ import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { PriceLine } from '../../widget/PriceLine';
+import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 
 const additionalRules: readonly ListingRecord[] = [
   {
@@ -92,38 +91,13 @@ export default function SelectHotelDate({ price }: { price: string }) {
     setEndDate((current) => (picked.getTime() === current.getTime() ? current : picked));
   };
 
-  const cellWidth = (width - (8 * fixPadding + 2.1)) / 2;
   const dateCell = (label: string, date: Date, onTap: () => void) => (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`${label} ${dateText(date)}`}
-      sx={{
-        width: cellWidth,
-        padding: `${fixPadding * 2.0}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'center',
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
-        <span style={blackExtraSmallBoldTextStyle}>{label.toUpperCase()}</span>
-        <KeyboardArrowDownIcon sx={{ fontSize: 20, color: greyColor }} />
-      </span>
-      <span style={{ height: 5 }} />
-      <span style={blackSmallTextStyle} data-date={label}>
-        {dateText(date)}
-      </span>
-    </ButtonBase>
+    <SelectorCell label={label} value={dateText(date)} onTap={onTap} valueHooks={{ 'data-date': label }} />
   );
 
   const dateCard = (
     <div style={{ ...cardStyle, margin: fixPadding * 2.0 }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <span style={blackBigBoldTextStyle}>From ${price}</span>
-        <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
-      </div>
+      <PriceLine price={`From $${price}`} unit=" / night" />
       <div style={heightSpace} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LocalOfferIcon sx={{ fontSize: 16, color: greyColor }} />
@@ -133,21 +107,10 @@ export default function SelectHotelDate({ price }: { price: string }) {
         </span>
       </div>
       <div style={heightSpace} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          backgroundColor: whiteColor,
-          border: `0.7px solid ${blackColor}`,
-          borderRadius: 15,
-          overflow: 'hidden',
-        }}
-      >
-        {dateCell('Start Date', startDate, () => void pickStartDate())}
-        <div style={{ width: 0.7, height: 86, backgroundColor: blackColor, flexShrink: 0 }} />
-        {dateCell('End Date', endDate, () => void pickEndDate())}
-      </div>
+      <TwoCellSelector
+        start={dateCell('Start Date', startDate, () => void pickStartDate())}
+        end={dateCell('End Date', endDate, () => void pickEndDate())}
+      />
       <div style={heightSpace} />
       <div style={heightSpace} />
       <div
@@ -164,10 +127,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
           <span style={greySmallTextStyle}>to</span>
           <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <span style={blackBigBoldTextStyle}>${price}</span>
-          <span style={blackBigTextStyle}>/night</span>
-        </div>
+        <PriceLine price={`$${price}`} unit="/night" unitStyle={blackBigTextStyle} />
       </div>
     </div>
   );

@@ -18,7 +18,7 @@ describe.each([
   it('is titled with the name it was given and goes back with its arrow', async () => {
     navigator.back.mockReset();
     render(<Screen name={name} />);
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.back).toHaveBeenCalledTimes(1);
   });
