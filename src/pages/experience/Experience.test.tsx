@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createStackServices, Navigator } from '../../navigation';
+import type { StackServices } from '../../navigation/context';
+import type { MapViewProps } from '../../platform/map';
+import Experience from './Experience';
+
+// Stands in for the map so a test decides when, or whether, the map reports that it is ready.
+let map: MapViewProps | undefined;
+vi.mock('../../platform/map/MapView', () => ({
+  MapView: (props: MapViewProps) => {
+    map = props;
+    return (
+      <div data-map="">
+        {props.markers?.map((marker) => (
+          <span key={marker.id} data-marker-id={marker.id} />
+        ))}
+      </div>
+    );
+  },
+}));
+
+function mount(name: string): StackServices {
+  const services = createStackServices();
+  render(<Navigator services={services} root={<Experience name={name} />} />);
+  return services;
+}
+
+const meetingPoint = { lat: 47.4517861, lng: 18.973275 };
+
+beforeEach(() => {
+  map = undefined;
+  window.history.replaceState(null, '');
+});
+
+describe('Experience', () => {
+  it.each(['Wine not taste our passion?', 'Budapest Boat Cruise With a Bonus Drink'])(
+    'is titled "%s" over the same content as every experience',
+    (name) => {
+      mount(name);
+      expect(screen.getByRole('heading', { level: 1, name })).toBeInTheDocument();
+      expect(
+        screen.getByRole('heading', { level: 2, name: 'Private Scenic Travel Photo Shoot' }),
+      ).toBeInTheDocument();
+      expect(screen.getByText('4.96 (208)')).toBeInTheDocument();
+      expect(screen.getByText('From $64')).toBeInTheDocument();
+      expect(screen.getByText('/ person')).toBeInTheDocument();
+      for (const fact of ['90 mins', 'Includes equipment', 'Up to 4 people', 'Hosted in English'])
+        expect(screen.getByText(fact)).toBeInTheDocument();
+      // The filler text is written so, without its apostrophe, under both blocks that show it.
+      expect(screen.getAllByText(/has been the industrys standard dummy text/)).toHaveLength(2);
+      expect(
+        [...document.querySelectorAll('.swiper-slide img')].map((image) => image.getAttribute('src')),
+      ).toEqual([
+        'assets/experience/experience_1.jpg',
+        'assets/experience/experience_2.jpg',
+        'assets/experience/experience_3.jpg',
+      ]);
+    },
+  );
+
+  it('adds its one pin only once the map is ready, and keeps it over rebuilds', () => {
+    mount('Fine Wines & Ruin Bars');
+    expect(map?.initialCamera).toEqual({ target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 });
+    expect(map?.options).toMatchObject({
+      mapType: 'normal',
+      compassEnabled: true,
+      mapToolbarEnabled: true,
+      zoomControlsEnabled: true,
+      myLocationEnabled: false,
+      trafficEnabled: false,
+      buildingsEnabled: true,
+      liteModeEnabled: false,
+    });
+    expect(map?.markers).toEqual([]);
+    expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
+
+    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
+    expect(map?.markers).toEqual([
+      {
+        id: '1',
+        position: meetingPoint,
+        anchor: { x: 0.5, y: 1 },
+        infoWindow: {},
+        infoWindowAnchor: { x: 0.5, y: 0 },
+        visible: true,
+        zIndex: 0,
+      },
+    ]);
+    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
+    expect(document.querySelectorAll('[data-marker-id="1"]')).toHaveLength(1);
+  });
+
+  it('books by sliding in the date screen, with nothing handed on, every time; "Contact host" opens nothing', () => {
+    const services = mount('Fine Wines & Ruin Bars');
+    fireEvent.click(screen.getByRole('button', { name: 'Contact host' }));
+    expect(services.stack.getSnapshot()).toHaveLength(1);
+
+    for (let round = 0; round < 2; round++) {
+      fireEvent.click(screen.getAllByRole('button', { name: 'Book now' })[0]);
+      const top = services.stack.top()!;
+      expect(top).toMatchObject({ name: 'SelectDate', transition: 'slideFromRight', duration: 300 });
+      expect((top.node as ReactElement<object>).props).toEqual({});
+      act(() => {
+        services.stack.pop();
+      });
+    }
+  });
+});
