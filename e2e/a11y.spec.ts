@@ -44,20 +44,3 @@ test('the hotels on the map have no serious accessibility faults', async ({ page
   await expect(page.locator('[data-screen="HotelOnMap"] [data-map]')).toBeVisible();
   expect(await problems(page)).toEqual([]);
 });
-
-test('the experience road has no serious accessibility faults', async ({ page }) => {
-  await openBar(page);
-  await page.getByRole('button', { name: /Fine Wines & Ruin Bars/ }).tap();
-  const experience = page.locator('[data-screen="Experience"]');
-  await expect(experience.locator('[data-map] [data-marker-id="1"]')).toBeAttached();
-  expect(await problems(page)).toEqual([]);
-
-  await experience.getByRole('button', { name: 'Book now' }).tap();
-  const selectDate = page.locator('[data-screen="SelectDate"]');
-  await expect(selectDate.getByText('1 guest')).toBeVisible();
-  expect(await problems(page)).toEqual([]);
-
-  await selectDate.getByRole('button', { name: /^Guests/ }).tap();
-  await expect(page.locator('[data-dialog="guestsDialog"]').getByText('Save')).toBeVisible();
-  expect(await problems(page)).toEqual([]);
-});

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, toast, watchConsole } from './support/app';
 
@@ -351,4 +352,29 @@ test.describe('the date screen', () => {
       await expect(shownSummary(selectDate)).toHaveText('2026-03-11');
     });
   });
+});
+
+test('the experience page, the date screen and the guests dialog have no serious accessibility faults', async ({
+  page,
+}) => {
+  // Colour contrast is left out: the palette is the app's own and stays as given.
+  const scan = async (where: string) => {
+    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const serious = violations.filter((violation) =>
+      ['critical', 'serious'].includes(violation.impact ?? ''),
+    );
+    expect(
+      serious.map((violation) => violation.id),
+      where,
+    ).toEqual([]);
+  };
+  const experience = await openExperience(page, 'Fine Wines & Ruin Bars');
+  await expect(experience.locator('[data-marker-id="1"]')).toBeAttached();
+  await scan('Experience');
+  await experience.getByRole('button', { name: 'Book now' }).tap();
+  const selectDate = screenOf(page, 'SelectDate');
+  await expect(shownGuests(selectDate)).toHaveText('1 guest');
+  await scan('SelectDate');
+  await openGuests(page, selectDate);
+  await scan('guestsDialog');
 });

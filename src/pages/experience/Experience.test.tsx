@@ -3,23 +3,10 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import type { MapViewProps } from '../../platform/map';
+import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
 import Experience from './Experience';
 
-// Stands in for the map so a test decides when, or whether, the map reports that it is ready.
-let map: MapViewProps | undefined;
-vi.mock('../../platform/map/MapView', () => ({
-  MapView: (props: MapViewProps) => {
-    map = props;
-    return (
-      <div data-map="">
-        {props.markers?.map((marker) => (
-          <span key={marker.id} data-marker-id={marker.id} />
-        ))}
-      </div>
-    );
-  },
-}));
+vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
 
 function mount(name: string): StackServices {
   const services = createStackServices();
@@ -30,7 +17,7 @@ function mount(name: string): StackServices {
 const meetingPoint = { lat: 47.4517861, lng: 18.973275 };
 
 beforeEach(() => {
-  map = undefined;
+  forgetMap();
   window.history.replaceState(null, '');
 });
 
@@ -62,8 +49,8 @@ describe('Experience', () => {
 
   it('adds its one pin only once the map is ready, and keeps it over rebuilds', () => {
     mount('Fine Wines & Ruin Bars');
-    expect(map?.initialCamera).toEqual({ target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 });
-    expect(map?.options).toMatchObject({
+    expect(lastMap()?.initialCamera).toEqual({ target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 });
+    expect(lastMap()?.options).toMatchObject({
       mapType: 'normal',
       compassEnabled: true,
       mapToolbarEnabled: true,
@@ -73,11 +60,11 @@ describe('Experience', () => {
       buildingsEnabled: true,
       liteModeEnabled: false,
     });
-    expect(map?.markers).toEqual([]);
+    expect(lastMap()?.markers).toEqual([]);
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
 
-    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
-    expect(map?.markers).toEqual([
+    act(() => lastMap()?.onMapCreated?.({ animateCamera: vi.fn() }));
+    expect(lastMap()?.markers).toEqual([
       {
         id: '1',
         position: meetingPoint,
@@ -88,7 +75,7 @@ describe('Experience', () => {
         zIndex: 0,
       },
     ]);
-    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
+    act(() => lastMap()?.onMapCreated?.({ animateCamera: vi.fn() }));
     expect(document.querySelectorAll('[data-marker-id="1"]')).toHaveLength(1);
   });
 
