@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, toast, watchConsole } from './support/app';
+import { calendar, dateText, nextMonthDay, pickNextMonthDay, tapDay } from './support/calendar';
+import { box } from './support/layout';
 
 const W = 412;
 const H = 839;
@@ -9,21 +11,6 @@ const BLACK = 'rgb(0, 0, 0)';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-stack] > [data-screen="${name}"]`);
 const guestsDialog = (page: Page) => page.locator('[data-dialog="guestsDialog"]:not([aria-hidden])');
-const calendar = (page: Page) => page.locator('[data-dialog="datePicker"]');
-
-const box = async (locator: Locator) => {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-};
-
-const dateText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-function nextMonthDay(day: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() + 1, day);
-}
 
 /** Opens the experience behind a home card, by the card's name. */
 async function openExperience(page: Page, name: string): Promise<Locator> {
@@ -70,16 +57,6 @@ const inks = (button: Locator) =>
     getComputedStyle(element.querySelector('svg')!).color,
   ]);
 
-/** Taps a day of the month the open calendar shows; while months slide both are drawn, so by its own midnight. */
-const tapDay = (page: Page, day: Date) =>
-  calendar(page).locator(`[role="gridcell"][data-timestamp="${day.getTime()}"]`).tap();
-
-/** Turns the open calendar to next month and taps a day there. */
-async function tapNextMonthDay(page: Page, day: number) {
-  await calendar(page).getByRole('button', { name: 'Next month' }).tap();
-  await tapDay(page, nextMonthDay(day));
-}
-
 /** A minus at its limit says so to assistive technology, but a finger can still tap it. */
 const tapAtLimit = (button: Locator) => button.tap({ force: true });
 
@@ -108,9 +85,7 @@ test.describe('booking an experience', () => {
 
     // A date picked, then a cancelled picker that changes nothing.
     await selectDate.getByRole('button', { name: /^Date / }).tap();
-    await tapNextMonthDay(page, 15);
-    await calendar(page).getByRole('button', { name: 'OK' }).tap();
-    await expect(calendar(page)).toHaveCount(0);
+    await pickNextMonthDay(page, 15);
     const picked = dateText(nextMonthDay(15));
     await expect(shownDate(selectDate)).toHaveText(picked);
     await expect(shownSummary(selectDate)).toHaveText(picked);
