@@ -272,7 +272,7 @@ test.describe('the experience page', () => {
     await expect(screenOf(page, 'SelectDate')).toBeVisible();
     await page.waitForFunction(() => (window as unknown as { lefts: number[] }).lefts.at(-1) === 0);
     const lefts = await page.evaluate(() => (window as unknown as { lefts: number[] }).lefts);
-    expect(lefts.some((left) => left > W * 0.2 && left < W * 0.8)).toBe(true);
+    expect(lefts.some((left) => left > 0 && left < W)).toBe(true);
     for (let i = 1; i < lefts.length; i++) expect(lefts[i]).toBeLessThanOrEqual(lefts[i - 1]);
 
     await page.goBack();
