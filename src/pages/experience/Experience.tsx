@@ -50,7 +50,7 @@ const description =
 
 // Every experience meets at the same spot: the sample content is one experience's.
 const meetingPoint = { lat: 47.4517861, lng: 18.973275 };
-export const meetingCamera: CameraPosition = { target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 };
+const meetingCamera: CameraPosition = { target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 };
 const mapOptions: MapOptions = {
   mapType: 'normal',
   compassEnabled: true,
@@ -140,7 +140,7 @@ export default function Experience({ name }: { name: string }) {
   );
 
   const experienceInfoTile = (image: string, text: string) => (
-    <div key={text} style={row}>
+    <div style={row}>
       <img src={image} alt="" height={30} style={{ display: 'block', width: 30, objectFit: 'contain' }} />
       <div style={widthSpace} />
       <span style={blackNormalTextStyle}>{text}</span>
