@@ -30,9 +30,18 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
+export const WalkThrough = lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'));
+export const Login = lazyScreen('Login', () => import('./login_signup/Login'));
+export const OTPScreen = lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen'));
+export const Register = lazyScreen('Register', () => import('./login_signup/Register'));
+
 /** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
 export function prefetchScreens(): void {
   const screens = [
+    WalkThrough,
+    Login,
+    OTPScreen,
+    Register,
     Homne,
     HotelList,
     TripHome,
