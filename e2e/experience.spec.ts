@@ -65,7 +65,6 @@ test.describe('booking an experience', () => {
     page,
   }) => {
     const problems = watchConsole(page);
-    await page.clock.install();
     const experience = await openExperience(page, 'Budapest Historic and Cultural Tour');
     await expect(
       experience.getByRole('heading', { level: 2, name: 'Private Scenic Travel Photo Shoot' }),
@@ -311,8 +310,11 @@ test.describe('the date screen', () => {
     test.use({ timezoneId: 'UTC' });
 
     test('opens the calendar on the new day, and OK takes it', async ({ page }) => {
-      await page.clock.install({ time: new Date('2026-03-10T23:58:00Z') });
-      const selectDate = await openSelectDate(page);
+      const experience = await openExperience(page, 'Wine not taste our passion?');
+      // The sign-in road runs on a faked clock; from here it reads a few minutes to midnight.
+      await page.clock.setSystemTime(new Date('2026-03-10T23:58:00Z'));
+      await experience.getByRole('button', { name: 'Book now' }).tap();
+      const selectDate = screenOf(page, 'SelectDate');
       await expect(shownDate(selectDate)).toHaveText('2026-03-10');
       await page.clock.setSystemTime(new Date('2026-03-11T00:03:00Z'));
 
