@@ -1,7 +1,6 @@
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import { useState } from 'react';
 import {
-  blackBigTextStyle,
   blackNormalTextStyle,
   blackSmallTextStyle,
   fixPadding,
@@ -15,6 +14,7 @@ import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { BookingSummary } from '../../widget/BookingSummary';
 import { PriceLine } from '../../widget/PriceLine';
 import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 import { dateText, lastSelectableDate } from '../bookingDates';
@@ -95,23 +95,12 @@ export default function SelectDate() {
       />
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <div
-        data-summary=""
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          alignSelf: 'stretch',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={blackNormalTextStyle} data-value="summaryDate">
-            {dateText(selectedDate)}
-          </span>
-          <span style={greySmallTextStyle}>7:00 AM - 8:30 AM</span>
-        </div>
-        <PriceLine price="$64" unit="/person" unitStyle={blackBigTextStyle} />
-      </div>
+      <BookingSummary price="$64" unit="/person">
+        <span style={blackNormalTextStyle} data-value="summaryDate">
+          {dateText(selectedDate)}
+        </span>
+        <span style={greySmallTextStyle}>7:00 AM - 8:30 AM</span>
+      </BookingSummary>
     </div>
   );
 

@@ -7,7 +7,6 @@ import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   blackBigBoldTextStyle,
-  blackBigTextStyle,
   blackColor,
   blackNormalTextStyle,
   blackSmallTextStyle,
@@ -28,6 +27,7 @@ import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { BookingSummary } from '../../widget/BookingSummary';
 import { PriceLine } from '../../widget/PriceLine';
 import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 
@@ -113,22 +113,11 @@ export default function SelectHotelDate({ price }: { price: string }) {
       />
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <div
-        data-summary=""
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          alignSelf: 'stretch',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={blackNormalTextStyle}>{dateText(startDate)}</span>
-          <span style={greySmallTextStyle}>to</span>
-          <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
-        </div>
-        <PriceLine price={`$${price}`} unit="/night" unitStyle={blackBigTextStyle} />
-      </div>
+      <BookingSummary price={`$${price}`} unit="/night">
+        <span style={blackNormalTextStyle}>{dateText(startDate)}</span>
+        <span style={greySmallTextStyle}>to</span>
+        <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
+      </BookingSummary>
     </div>
   );
 
