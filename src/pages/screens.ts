@@ -35,6 +35,11 @@ export const Login = lazyScreen('Login', () => import('./login_signup/Login'));
 export const OTPScreen = lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen'));
 export const Register = lazyScreen('Register', () => import('./login_signup/Register'));
 
+export const EditProfile = lazyScreen('EditProfile', () => import('./profile/EditProfile'));
+export const Wallet = lazyScreen('Wallet', () => import('./wallet/Wallet'));
+export const InviteFriend = lazyScreen('InviteFriend', () => import('./invite_friend/InviteFriend'));
+export const Notifications = lazyScreen('Notifications', () => import('./notifications/Notifications'));
+
 /** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
 export function prefetchScreens(): void {
   const screens = [
@@ -55,6 +60,10 @@ export function prefetchScreens(): void {
     HotelOnMap,
     SelectHotelDate,
     Payment,
+    EditProfile,
+    Wallet,
+    InviteFriend,
+    Notifications,
   ];
   for (const screen of screens) void screen.preload();
 }

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import { whiteColor } from '../constant/constant';
 
-/** The white card of a small message dialog: 280 wide, rounded 10, its content centred in a column. */
-export function DialogCard({ height, children }: { height: number; children: ReactNode }) {
+/** The white card of a small dialog: 280 wide unless told, rounded 10, its content centred in a column. */
+export function DialogCard({
+  height,
+  width = 280,
+  children,
+}: {
+  height: number;
+  width?: number;
+  children: ReactNode;
+}) {
   return (
     <div
       style={{
-        width: 280,
+        width,
         height,
         padding: 20,
         borderRadius: 10,
