@@ -254,6 +254,8 @@ test.describe('the experience page', () => {
     await page.screenshot({ path: test.info().outputPath('experience-bottom.png') });
     await experience.getByRole('button', { name: 'Contact host' }).tap();
     const scroller = experience.locator('[data-scroll]');
+    // Nothing of the page sticks out sideways.
+    expect(await scroller.evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0);
     const scrolled = await scroller.evaluate((element) => element.scrollTop);
 
     // The date screen's left edge, frame by frame, from the tap until it rests.

@@ -26,6 +26,7 @@ import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { PriceLine } from '../../widget/PriceLine';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
+import { ScrollScreen } from '../../widget/ScrollScreen';
 import { SelectDate } from '../screens';
 
 const sliderPhotos = [
@@ -280,32 +281,24 @@ export default function Experience({ name }: { name: string }) {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: whiteColor,
-      }}
+    <ScrollScreen
+      background={whiteColor}
+      appBar={<ScreenAppBar title={name} back={{ onBack: navigator.back }} />}
+      bottomBar={bottomBar()}
     >
-      <ScreenAppBar title={name} back={{ onBack: navigator.back }} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        {slider()}
-        {nameRating()}
-        {divider()}
-        {hostedBy()}
-        {divider()}
-        {whatYouDo()}
-        {divider()}
-        {whatIncluded()}
-        {divider()}
-        {meetYourHost()}
-        {divider()}
-        {whereYouWillBwe()}
-      </div>
-      {bottomBar()}
-    </div>
+      {slider()}
+      {nameRating()}
+      {divider()}
+      {hostedBy()}
+      {divider()}
+      {whatYouDo()}
+      {divider()}
+      {whatIncluded()}
+      {divider()}
+      {meetYourHost()}
+      {divider()}
+      {whereYouWillBwe()}
+    </ScrollScreen>
   );
 }
 Experience.displayName = 'Experience';

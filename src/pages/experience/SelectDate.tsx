@@ -14,6 +14,7 @@ import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { ScrollScreen } from '../../widget/ScrollScreen';
 import { BookingSummary } from '../../widget/BookingSummary';
 import { PriceLine } from '../../widget/PriceLine';
 import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
@@ -105,16 +106,20 @@ export default function SelectDate() {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{card}</div>
-      <ScreenBottomBar>
-        <WideButton
-          label="Book now"
-          onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
-        />
-      </ScreenBottomBar>
-    </div>
+    <ScrollScreen
+      background={whiteColor}
+      appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
+      bottomBar={
+        <ScreenBottomBar>
+          <WideButton
+            label="Book now"
+            onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
+          />
+        </ScreenBottomBar>
+      }
+    >
+      {card}
+    </ScrollScreen>
   );
 }
 SelectDate.displayName = 'SelectDate';
