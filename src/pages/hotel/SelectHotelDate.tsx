@@ -21,15 +21,15 @@ import {
 import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { useScreenSize } from '../../platform/screen';
+import { BookingSummary } from '../../widget/BookingSummary';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { PriceLine } from '../../widget/PriceLine';
+import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 import { dateText, lastSelectableDate } from '../bookingDates';
 import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
-import { BookingSummary } from '../../widget/BookingSummary';
-import { PriceLine } from '../../widget/PriceLine';
-import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 
 const additionalRules: readonly ListingRecord[] = [
   {
