@@ -30,6 +30,12 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
+export const TripMain = lazyScreen('TripMain', () => import('./trip/TripMain'));
+export const MustVisitPlace = lazyScreen<{ name: string; image: string; location: string; rating: string }>(
+  'MustVisitPlace',
+  () => import('./trip/MustVisitPlace'),
+);
+
 export const WalkThrough = lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'));
 export const Login = lazyScreen('Login', () => import('./login_signup/Login'));
 export const OTPScreen = lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen'));
@@ -60,6 +66,8 @@ export function prefetchScreens(): void {
     HotelOnMap,
     SelectHotelDate,
     Payment,
+    TripMain,
+    MustVisitPlace,
     EditProfile,
     Wallet,
     InviteFriend,

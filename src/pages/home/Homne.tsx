@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import SearchIcon from '@mui/icons-material/Search';
 import StarIcon from '@mui/icons-material/Star';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   blackBigTextStyle,
   blackColor,
@@ -22,6 +22,7 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
+import { HorizontalList } from '../../widget/HorizontalList';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
 import { Experience, Place, Profile } from '../screens';
@@ -352,23 +353,4 @@ function cardGap(index: number, count: number) {
     marginLeft: index === 0 ? fixPadding * 2 : fixPadding,
     marginRight: index === count - 1 ? fixPadding * 2 : 0,
   };
-}
-
-function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        height,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
-      {children}
-    </div>
-  );
 }
