@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
+import type { MapOptions } from '../../platform/map';
 import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
 import Experience from './Experience';
 
@@ -50,31 +51,32 @@ describe('Experience', () => {
   it('adds its one pin only once the map is ready, and keeps it over rebuilds', () => {
     mount('Fine Wines & Ruin Bars');
     expect(lastMap()?.initialCamera).toEqual({ target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 });
+    // Every gesture, and the map's own defaults for the rest (no location, no traffic, no lite mode).
     expect(lastMap()?.options).toMatchObject({
       mapType: 'normal',
       compassEnabled: true,
       mapToolbarEnabled: true,
       zoomControlsEnabled: true,
-      myLocationEnabled: false,
-      trafficEnabled: false,
-      buildingsEnabled: true,
-      liteModeEnabled: false,
     });
+    for (const gesture of [
+      'scrollGesturesEnabled',
+      'zoomGesturesEnabled',
+      'rotateGesturesEnabled',
+      'tiltGesturesEnabled',
+    ])
+      expect(lastMap()?.options?.[gesture as keyof MapOptions]).not.toBe(false);
+    for (const feature of ['myLocationEnabled', 'trafficEnabled', 'liteModeEnabled'])
+      expect(lastMap()?.options?.[feature as keyof MapOptions]).not.toBe(true);
     expect(lastMap()?.markers).toEqual([]);
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
 
     act(() => lastMap()?.onMapCreated?.({ animateCamera: vi.fn() }));
-    expect(lastMap()?.markers).toEqual([
-      {
-        id: '1',
-        position: meetingPoint,
-        anchor: { x: 0.5, y: 1 },
-        infoWindow: {},
-        infoWindowAnchor: { x: 0.5, y: 0 },
-        visible: true,
-        zIndex: 0,
-      },
-    ]);
+    const pins = lastMap()?.markers ?? [];
+    expect(pins).toHaveLength(1);
+    // The default pin, standing on its bottom centre, with an empty info window.
+    expect(pins[0]).toMatchObject({ id: '1', position: meetingPoint, anchor: { x: 0.5, y: 1 } });
+    expect(pins[0].visible).not.toBe(false);
+    expect(pins[0].infoWindow?.title ?? pins[0].infoWindow?.snippet).toBeUndefined();
     act(() => lastMap()?.onMapCreated?.({ animateCamera: vi.fn() }));
     expect(document.querySelectorAll('[data-marker-id="1"]')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import {
   blackBigBoldTextStyle,
   blackHeadingTextStyle,
@@ -20,13 +20,14 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
-import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
 import { useScreenSize } from '../../platform/screen';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { PriceLine } from '../../widget/PriceLine';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
 import { ScrollScreen } from '../../widget/ScrollScreen';
+import { TextBlock } from '../../widget/TextBlock';
+import { LocationMap } from '../LocationMap';
 import { SelectDate } from '../screens';
 
 const sliderPhotos = [
@@ -48,34 +49,6 @@ const description =
   'Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industrys ' +
   'standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make ' +
   'a type specimen book.';
-
-// Every experience meets at the same spot: the sample content is one experience's.
-const meetingPoint = { lat: 47.4517861, lng: 18.973275 };
-const meetingCamera: CameraPosition = { target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 };
-const mapOptions: MapOptions = {
-  mapType: 'normal',
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: true,
-  rotateGesturesEnabled: true,
-  scrollGesturesEnabled: true,
-  tiltGesturesEnabled: true,
-  zoomGesturesEnabled: true,
-  myLocationEnabled: false,
-  myLocationButtonEnabled: false,
-  trafficEnabled: false,
-  buildingsEnabled: true,
-  liteModeEnabled: false,
-};
-const meetingMarker: MapMarker = {
-  id: '1',
-  position: meetingPoint,
-  anchor: { x: 0.5, y: 1 },
-  infoWindow: {},
-  infoWindowAnchor: { x: 0.5, y: 0 },
-  visible: true,
-  zIndex: 0,
-};
 
 const dividerColor = withOpacity(greyColor, 0.2);
 const section: CSSProperties = {
@@ -107,11 +80,6 @@ const limeStar = <StarIcon sx={{ fontSize: 18, color: lime600 }} />;
 export default function Experience({ name }: { name: string }) {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-
-  // The pin waits for the map: a map that never comes up shows none.
-  const onMapCreated = useCallback(() => setMarkers([meetingMarker]), []);
-
   const slider = () => (
     <div style={{ width, height: height / 1.6, flexShrink: 0 }}>
       <ImageHeaderSlider
@@ -165,11 +133,7 @@ export default function Experience({ name }: { name: string }) {
   );
 
   const whatYouDo = () => (
-    <div style={section}>
-      {heading("What you'll do")}
-      <div style={heightSpace} />
-      {paragraph}
-    </div>
+    <TextBlock title="What you'll do" titleStyle={blackBigBoldTextStyle} text={description} />
   );
 
   const whatIncluded = () => (
@@ -238,31 +202,13 @@ export default function Experience({ name }: { name: string }) {
     </div>
   );
 
+  // The meeting area is the same spot as every detail page's.
   const whereYouWillBwe = () => (
     <div style={section}>
       {heading("Where you'll be")}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <div
-        style={{
-          width: width - 4 * fixPadding,
-          height: 250,
-          borderRadius: 15,
-          overflow: 'hidden',
-          background: whiteColor,
-          boxShadow: thinShadow,
-          // Keeps the map's own layers inside the rounded corners.
-          isolation: 'isolate',
-        }}
-      >
-        <MapView
-          initialCamera={meetingCamera}
-          markers={markers}
-          options={mapOptions}
-          onMapCreated={onMapCreated}
-          style={{ width: '100%', height: '100%' }}
-        />
-      </div>
+      <LocationMap />
     </div>
   );
 
