@@ -7,17 +7,18 @@ import './index.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { createStackServices } from './navigation';
+import { createStackServices, leavePage } from './navigation';
 import { prefetchScreens } from './pages/screens';
 import SplashScreen from './pages/SplashScreen';
 import { prefetchDatePicker } from './platform/datePicker';
 import { registerDialogPresenter } from './platform/dialogs';
-import { registerAppUnmount } from './platform/exit';
+import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
 import { prefetchTheme } from './widget/Themed';
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
+registerPageLeave(() => void leavePage());
 
 // Portrait first; nothing is drawn until the platform has answered.
 void lockPortrait().then(() => {
