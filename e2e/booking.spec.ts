@@ -1,19 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, toast, watchConsole } from './support/app';
+import { dateText, nextMonthDay, pickNextMonthDay, tapNextMonthDay } from './support/calendar';
+import { box } from './support/layout';
 
 const W = 412;
 const H = 839;
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-const box = async (locator: Locator) => {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-};
-
-const dateText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
@@ -21,27 +14,6 @@ async function openHotels(page: Page): Promise<Locator> {
   const list = screenOf(page, 'HotelList');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
   return list;
-}
-
-function nextMonthDay(day: number): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth() + 1, day);
-}
-
-/** Turns the open calendar to next month and taps a day there. */
-async function tapNextMonthDay(page: Page, day: number) {
-  const calendar = page.locator('[data-dialog="datePicker"]');
-  await calendar.getByRole('button', { name: 'Next month' }).tap();
-  // While the months slide, both are drawn; the day is told apart by its own midnight.
-  await calendar.locator(`[role="gridcell"][data-timestamp="${nextMonthDay(day).getTime()}"]`).tap();
-  return calendar;
-}
-
-/** Picks a day of next month in the open calendar and confirms it. */
-async function pickNextMonthDay(page: Page, day: number) {
-  const calendar = await tapNextMonthDay(page, day);
-  await calendar.getByRole('button', { name: 'OK' }).tap();
-  await expect(calendar).toHaveCount(0);
 }
 
 test.describe('booking a hotel', () => {

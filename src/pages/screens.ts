@@ -10,6 +10,7 @@ export const Profile = lazyScreen('Profile', () => import('./profile/Profile'));
 
 export const Place = lazyScreen<{ name: string }>('Place', () => import('./places/Place'));
 export const Experience = lazyScreen<{ name: string }>('Experience', () => import('./experience/Experience'));
+export const SelectDate = lazyScreen('SelectDate', () => import('./experience/SelectDate'));
 export const Review = lazyScreen<{ reviewList: readonly ReviewRecord[] }>(
   'Review',
   () => import('./review/Review'),
@@ -59,6 +60,7 @@ export function prefetchScreens(): void {
     Profile,
     Place,
     Experience,
+    SelectDate,
     Review,
     HotelRoom,
     HotelOnMap,

@@ -1,3 +1,4 @@
+import { openingDay } from './calendarDay';
 import { presentDialog } from './dialogs';
 import { lazyChunk } from './lazyChunk';
 
@@ -15,10 +16,17 @@ export function prefetchDatePicker(): void {
   void calendar.preload();
 }
 
-/** The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. */
+/**
+ * The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. An initial
+ * date on a day outside the range opens the calendar on the nearest day it offers, so no caller has to mind it.
+ */
 export async function showDatePicker(request: DatePickerRequest): Promise<Date | null> {
+  const { firstDate, lastDate } = request;
+  const initialDate = openingDay(request.initialDate, firstDate, lastDate);
   const picked = await presentDialog<Date | null>(
-    (close) => <DatePickerDialog {...request} onDone={close} />,
+    (close) => (
+      <DatePickerDialog initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onDone={close} />
+    ),
     { name: 'datePicker', barrierDismissible: true },
   );
   return picked ?? null;

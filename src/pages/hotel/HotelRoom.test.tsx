@@ -3,27 +3,14 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import type { MapViewProps } from '../../platform/map';
+import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
 import HotelRoom from './HotelRoom';
 
 vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
 
-// Stands in for the map so a test decides when, or whether, the map reports that it is ready.
-let map: MapViewProps | undefined;
-vi.mock('../../platform/map/MapView', () => ({
-  MapView: (props: MapViewProps) => {
-    map = props;
-    return (
-      <div data-map="">
-        {props.markers?.map((marker) => (
-          <span key={marker.id} data-marker-id={marker.id} />
-        ))}
-      </div>
-    );
-  },
-}));
+vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
 
 // The section has its own tests; here it only has to be there.
 vi.mock('../related_place/RelatedPlaces', () => ({
@@ -44,7 +31,7 @@ const top = (services: StackServices) => {
 };
 
 beforeEach(() => {
-  map = undefined;
+  forgetMap();
   vi.mocked(showSnackBar).mockClear();
   window.history.replaceState(null, '');
 });
@@ -115,18 +102,18 @@ describe('HotelRoom', () => {
   it('adds its pin only once the map is ready, and keeps it', () => {
     mount();
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
-    expect(map?.initialCamera).toEqual({
+    expect(lastMap()?.initialCamera).toEqual({
       target: { lat: 47.4517861, lng: 18.973275 },
       zoom: 8,
       bearing: 0,
       tilt: 0,
     });
 
-    act(() => map?.onMapCreated?.({ animateCamera: vi.fn() }));
-    expect(map?.markers).toEqual([
+    act(() => lastMap()?.onMapCreated?.({ animateCamera: vi.fn() }));
+    expect(lastMap()?.markers).toEqual([
       expect.objectContaining({ id: '1', position: { lat: 47.4517861, lng: 18.973275 } }),
     ]);
-    expect(map?.markers?.[0].infoWindow?.title).toBeUndefined();
+    expect(lastMap()?.markers?.[0].infoWindow?.title).toBeUndefined();
 
     // A rebuild for another reason passes the same pin again.
     fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
@@ -144,6 +131,6 @@ describe('HotelRoom', () => {
     expect(screen.getByText('Budapest, Hungary')).toBeInTheDocument();
     expect(screen.getByText(`From $${props.price}`)).toBeInTheDocument();
     expect(document.querySelector(`[data-hero="${props.name}"] img`)).toHaveAttribute('src', props.image);
-    expect(map?.initialCamera.target).toEqual({ lat: 47.4517861, lng: 18.973275 });
+    expect(lastMap()?.initialCamera.target).toEqual({ lat: 47.4517861, lng: 18.973275 });
   });
 });

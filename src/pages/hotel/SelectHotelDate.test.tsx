@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
-import SelectHotelDate, { dateText, dayAfter } from './SelectHotelDate';
+import { openingDay } from '../../platform/calendarDay';
+import { dateText } from '../bookingDates';
+import SelectHotelDate, { dayAfter } from './SelectHotelDate';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
@@ -133,7 +135,11 @@ describe('SelectHotelDate', () => {
     open();
     vi.setSystemTime(new Date(2021, 1, 2, 0, 5));
     const request = await pick('START DATE', null);
-    expect(request.initialDate).toEqual(new Date(2021, 1, 2));
+    // The screen hands over the date it holds; the picker opens on the first day it offers.
+    expect(request.initialDate).toEqual(openedAt);
+    expect(openingDay(request.initialDate, request.firstDate, request.lastDate)).toEqual(
+      new Date(2021, 1, 2),
+    );
     expect(shown().start).toBe('2021-01-31');
   });
 

@@ -1,17 +1,13 @@
 import { faDoorOpen } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import PetsIcon from '@mui/icons-material/Pets';
 import SmokeFreeIcon from '@mui/icons-material/SmokeFree';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   blackBigBoldTextStyle,
-  blackBigTextStyle,
   blackColor,
-  blackExtraSmallBoldTextStyle,
   blackNormalTextStyle,
   blackSmallTextStyle,
   fixPadding,
@@ -25,7 +21,11 @@ import {
 import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { useScreenSize } from '../../platform/screen';
+import { BookingSummary } from '../../widget/BookingSummary';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { PriceLine } from '../../widget/PriceLine';
+import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
+import { dateText, lastSelectableDate } from '../bookingDates';
 import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -46,27 +46,9 @@ const additionalRules: readonly ListingRecord[] = [
   { rule: 'The apartment can be used by our checked-in guests only.' },
 ];
 
-/** The last day either picker offers. */
-export const lastSelectableDate = () => new Date(2101, 0, 1);
-
 /** Midnight of the next calendar day; the month and the year roll over with it. */
 export function dayAfter(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-}
-
-/** A date as year-month-day: 2020-08-14. */
-export function dateText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/**
- * The day the picker opens on. A screen left open past midnight holds a start date before today, and a calendar
- * cannot open on a day it does not offer, so it opens on the first day it does.
- */
-function openingDay(initialDate: Date, firstDate: Date): Date {
-  const firstDay = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
-  return initialDate < firstDay ? firstDay : initialDate;
 }
 
 const cardStyle: CSSProperties = {
@@ -91,7 +73,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
   const pickStartDate = async () => {
     const firstDate = new Date();
     const picked = await showDatePicker({
-      initialDate: openingDay(startDate, firstDate),
+      initialDate: startDate,
       firstDate,
       lastDate: lastSelectableDate(),
     });
@@ -109,38 +91,13 @@ export default function SelectHotelDate({ price }: { price: string }) {
     setEndDate((current) => (picked.getTime() === current.getTime() ? current : picked));
   };
 
-  const cellWidth = (width - (8 * fixPadding + 2.1)) / 2;
   const dateCell = (label: string, date: Date, onTap: () => void) => (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`${label} ${dateText(date)}`}
-      sx={{
-        width: cellWidth,
-        padding: `${fixPadding * 2.0}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'center',
-        textAlign: 'start',
-      }}
-    >
-      <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
-        <span style={blackExtraSmallBoldTextStyle}>{label.toUpperCase()}</span>
-        <KeyboardArrowDownIcon sx={{ fontSize: 20, color: greyColor }} />
-      </span>
-      <span style={{ height: 5 }} />
-      <span style={blackSmallTextStyle} data-date={label}>
-        {dateText(date)}
-      </span>
-    </ButtonBase>
+    <SelectorCell label={label} value={dateText(date)} onTap={onTap} valueHooks={{ 'data-date': label }} />
   );
 
   const dateCard = (
     <div style={{ ...cardStyle, margin: fixPadding * 2.0 }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <span style={blackBigBoldTextStyle}>From ${price}</span>
-        <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
-      </div>
+      <PriceLine price={`From $${price}`} unit=" / night" />
       <div style={heightSpace} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LocalOfferIcon sx={{ fontSize: 16, color: greyColor }} />
@@ -150,42 +107,17 @@ export default function SelectHotelDate({ price }: { price: string }) {
         </span>
       </div>
       <div style={heightSpace} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          backgroundColor: whiteColor,
-          border: `0.7px solid ${blackColor}`,
-          borderRadius: 15,
-          overflow: 'hidden',
-        }}
-      >
-        {dateCell('Start Date', startDate, () => void pickStartDate())}
-        <div style={{ width: 0.7, height: 86, backgroundColor: blackColor, flexShrink: 0 }} />
-        {dateCell('End Date', endDate, () => void pickEndDate())}
-      </div>
+      <TwoCellSelector
+        start={dateCell('Start Date', startDate, () => void pickStartDate())}
+        end={dateCell('End Date', endDate, () => void pickEndDate())}
+      />
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <div
-        data-summary=""
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          alignSelf: 'stretch',
-        }}
-      >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <span style={blackNormalTextStyle}>{dateText(startDate)}</span>
-          <span style={greySmallTextStyle}>to</span>
-          <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <span style={blackBigBoldTextStyle}>${price}</span>
-          <span style={blackBigTextStyle}>/night</span>
-        </div>
-      </div>
+      <BookingSummary price={`$${price}`} unit="/night">
+        <span style={blackNormalTextStyle}>{dateText(startDate)}</span>
+        <span style={greySmallTextStyle}>to</span>
+        <span style={blackNormalTextStyle}>{dateText(endDate)}</span>
+      </BookingSummary>
     </div>
   );
 
