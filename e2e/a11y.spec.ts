@@ -218,3 +218,30 @@ test('the trip guide, a sight, its reviews and a destination pass an accessibili
   await expect(screen(page, 'Place')).toBeVisible();
   await scan(page, 'Place, from the guide');
 });
+
+test('the experience booking road and its dialogs pass an accessibility scan', async ({ page }) => {
+  await openBar(page);
+  await page.locator('[data-section="PopularExperiences"] button').first().tap();
+  const experience = screen(page, 'Experience');
+  await expect(experience.getByRole('button', { name: 'Book now' })).toBeVisible();
+  await experience.getByRole('button', { name: 'Book now' }).tap();
+  const selectDate = screen(page, 'SelectDate');
+  await expect(selectDate.getByRole('button', { name: 'Book now' })).toBeVisible();
+  await scan(page, 'SelectDate');
+
+  await selectDate.getByRole('button', { name: /^Guests / }).tap();
+  const guests = page.locator('[data-dialog="guestsDialog"]');
+  await expect(guests.getByRole('button', { name: 'Save' })).toBeVisible();
+  await scan(page, 'guestsDialog');
+  await page.keyboard.press('Escape');
+  await expect(guests).toHaveCount(0);
+
+  await selectDate.getByRole('button', { name: /^Date / }).tap();
+  await expect(page.locator('[data-dialog="datePicker"]')).toBeVisible();
+  await scan(page, 'datePicker, for an experience');
+  await page.keyboard.press('Escape');
+
+  await selectDate.getByRole('button', { name: 'Book now' }).tap();
+  await expect(screen(page, 'Payment').getByRole('button', { name: 'Pay' })).toBeVisible();
+  await scan(page, 'Payment, for an experience');
+});
