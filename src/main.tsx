@@ -10,11 +10,9 @@ import { MyApp } from './MyApp';
 import { createStackServices } from './navigation';
 import BottomBar from './pages/BottomBar';
 import { prefetchScreens } from './pages/screens';
-import { prefetchDatePicker } from './platform/datePicker';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
-import { prefetchTheme } from './widget/Themed';
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
@@ -31,10 +29,5 @@ void lockPortrait().then(() => {
     </StrictMode>,
   );
   // Once the first screen is up, the rest arrives in the background.
-  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
-  idle(() => {
-    prefetchTheme();
-    prefetchScreens();
-    prefetchDatePicker();
-  });
+  void prefetchScreens();
 });

@@ -11,8 +11,8 @@ const loadCalendar = () => import('./DatePickerDialog');
 const DatePickerDialog = lazy(loadCalendar);
 
 /** Loads the calendar ahead of its first use, so that opening it never waits. */
-export function prefetchDatePicker(): void {
-  void loadCalendar();
+export function prefetchDatePicker(): Promise<unknown> {
+  return loadCalendar();
 }
 
 /** The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. */
