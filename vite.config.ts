@@ -57,7 +57,6 @@ export default defineConfig(({ mode }) => {
         // The test build has a second page (the widget harness) and the browser tests block service workers.
         injectRegister: mode === 'test' ? false : 'script',
         registerType: 'autoUpdate',
-        includeAssets: ['assets/**/*', 'icon.svg'],
         manifest: {
           name: 'Zivela',
           short_name: 'Zivela',
@@ -74,7 +73,16 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          // The photographs are precached in WebP, the form the app shows them in; their JPEGs are there for whoever
+          // asks by path, and are kept once fetched.
+          globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+          runtimeCaching: [
+            {
+              urlPattern: /\/assets\/.+\.jpg$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'photographs' },
+            },
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

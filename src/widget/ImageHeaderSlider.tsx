@@ -12,6 +12,7 @@ import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useScreenSize } from '../platform/screen';
+import { Picture } from './Picture';
 
 export interface ImageHeaderSliderProps {
   photos: readonly string[];
@@ -130,13 +131,7 @@ const fadeStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const photoStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  userSelect: 'none',
-};
+const photoStyle: CSSProperties = { width: '100%', height: '100%', userSelect: 'none' };
 
 /**
  * The photo header of the detail screens: swipeable pages, a page turn every three seconds, and dots that
@@ -269,7 +264,14 @@ export function ImageHeaderSlider({
       >
         {photos.map((photo, index) => (
           <SwiperSlide key={`${index}:${photo}`} data-page={index}>
-            <img src={photo} alt="" draggable={false} style={photoStyle} />
+            {/* Only the first page shows at once; the others are fetched behind it. */}
+            <Picture
+              src={photo}
+              width={width}
+              height={height}
+              priority={index === 0 ? undefined : 'low'}
+              style={photoStyle}
+            />
             {bottomFade && <div data-bottom-fade="" style={fadeStyle} />}
           </SwiperSlide>
         ))}

@@ -8,6 +8,9 @@ import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { HotelOnMap, HotelRoom } from '../screens';
 import { copyHotels } from './hotelData';
 import { HotelCard } from './HotelCard';
+
+// Cards 200 high with their text: three fill the first view of a phone.
+const FIRST_VIEW_CARDS = 3;
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 
 // Material's toolbar height on a phone.
@@ -43,6 +46,7 @@ export default function HotelList() {
                   width={cardWidth}
                   infoWidth={width - (6 * fixPadding + 70)}
                   marginTop={index === 0 ? 0 : 2 * fixPadding}
+                  belowFold={index >= FIRST_VIEW_CARDS}
                   onTap={() =>
                     navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
                       transition: 'fade',

@@ -37,6 +37,7 @@ import { Review, SelectHotelDate } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
 import { ReviewCard } from '../review/ReviewCard';
+import { Picture } from '../../widget/Picture';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -211,7 +212,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
                 justifyContent: 'center',
               }}
             >
-              <img src={item.icon} alt="" width={40} height={40} style={{ display: 'block' }} />
+              <Picture src={item.icon} width={40} height={40} belowFold />
             </div>
             <div style={heightSpace} />
             <span style={{ ...primaryColorSmallTextStyle, whiteSpace: 'nowrap' }}>{item.label}</span>
@@ -252,7 +253,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
               alignItems: 'flex-start',
             }}
           >
-            <img src="assets/icons/bed.png" alt="" width={35} height={35} style={{ display: 'block' }} />
+            <Picture src="assets/icons/bed.png" width={35} height={35} belowFold />
             <div style={heightSpace} />
             <span style={blackSmallBoldTextStyle}>{bedroom.title}</span>
             <span style={greySmallTextStyle}>{bedroom.beds}</span>

@@ -17,6 +17,7 @@ import { useScreenSize } from '../../platform/screen';
 import BottomBar from '../BottomBar';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { Picture } from '../../widget/Picture';
 
 /** How long the success dialog shows before the main bar comes up over it. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -28,6 +29,10 @@ interface PaymentFlags {
   payPalSelected: boolean;
   skrillSelected: boolean;
 }
+
+// The payment marks are drawn 210 × 150.
+const LOGO_WIDTH = 70;
+const LOGO_HEIGHT = 50;
 
 const paymentMethods = [
   {
@@ -130,7 +135,7 @@ export default function Payment() {
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 70, flexShrink: 0, display: 'flex' }}>
-            <img src={logo} alt="" style={{ width: 70, height: 'auto', objectFit: 'contain' }} />
+            <Picture src={logo} width={LOGO_WIDTH} height={LOGO_HEIGHT} fit="contain" />
           </span>
           <span style={widthSpace} />
           <span style={primaryColorHeadingTextStyle}>{name}</span>
