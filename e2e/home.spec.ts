@@ -3,7 +3,11 @@ import { openBar, watchConsole } from './support/app';
 
 const W = 412;
 const home = (page: Page) => page.locator('[data-screen="Homne"]');
-const pages = (page: Page) => page.locator('[data-stack] > [data-screen]');
+// The bar and the pages over it; the sign-in road stays on the stack beneath the bar.
+const pages = (page: Page) =>
+  page.locator(
+    '[data-stack] > [data-screen="BottomBar"], [data-stack] > [data-screen="BottomBar"] ~ [data-screen]',
+  );
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

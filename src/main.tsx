@@ -8,8 +8,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createStackServices } from './navigation';
-import BottomBar from './pages/BottomBar';
 import { prefetchScreens } from './pages/screens';
+import SplashScreen from './pages/SplashScreen';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
@@ -25,7 +25,7 @@ void lockPortrait().then(() => {
   registerAppUnmount(() => root.unmount());
   root.render(
     <StrictMode>
-      <MyApp services={services} home={<BottomBar />} />
+      <MyApp services={services} home={<SplashScreen />} />
     </StrictMode>,
   );
   // Once the first screen is up, the rest arrives in the background.

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Fails the test on any console error or uncaught exception of the page. */
 export function watchConsole(page: Page): string[] {
@@ -16,9 +16,35 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.locator('[data-screen]').first()).toBeVisible();
 }
 
-/** Opens the app and goes the way a new user goes until the main bar shows, on its home tab. */
+/** A screen of the stack by its name; covered screens stay in the DOM, so tests pick the one they mean. */
+export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** The two one-shot delays of the sign-in road: the splash, and the busy dialog after the code. */
+export const SIGN_IN_DELAY_MS = 3000;
+
+/**
+ * Opens the app and goes the way a new user goes until the main bar shows, on its home tab: the splash, "Start",
+ * "Continue" on the login, a four-digit code, the busy dialog, and "Continue" on the registration. The clock is
+ * faked so that the two three-second waits pass at once; a test that installed it already keeps it (a second
+ * install only sets the time again, which is harmless before the page loads).
+ */
 export async function openBar(page: Page): Promise<void> {
+  await page.clock.install();
   await openApp(page);
+  await expect(screen(page, 'SplashScreen')).toBeVisible();
+  // Should the splash start its delay only after this, the clock still runs on in real time and gets there.
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  // A finger where the page has touch, the mouse on a desktop window.
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  const press = (target: Locator) => (touch ? target.tap() : target.click());
+  await press(screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
+  await press(screen(page, 'Login').getByRole('button', { name: 'Continue' }));
+  await press(screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }));
+  // Each digit moves the focus on by itself; the fourth opens the busy dialog.
+  await page.keyboard.type('1234');
+  await expect(page.locator('[data-dialog="loadingDialog"]')).toBeVisible();
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  await press(screen(page, 'Register').getByRole('button', { name: 'Continue' }));
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
 

@@ -32,6 +32,11 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
+export const WalkThrough = lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'));
+export const Login = lazyScreen('Login', () => import('./login_signup/Login'));
+export const OTPScreen = lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen'));
+export const Register = lazyScreen('Register', () => import('./login_signup/Register'));
+
 /**
  * Fetches the code of every screen after the first, politely: once the first screen has shown, at idle, one chunk
  * at a time, none with Save-Data on. The theme comes first (every screen after the first draws under it), then
@@ -41,6 +46,10 @@ export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 export function prefetchScreens(): Promise<void> {
   return prefetchInTurn([
     prefetchTheme,
+    WalkThrough.preload,
+    Login.preload,
+    OTPScreen.preload,
+    Register.preload,
     Homne.preload,
     HotelList.preload,
     Place.preload,

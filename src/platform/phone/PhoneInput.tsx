@@ -1,0 +1,86 @@
+import { useState, type CSSProperties } from 'react';
+import { whiteColor } from '../../constant/constant';
+import { presentDialog } from '../dialogs';
+import { countryOf, formatAsYouType, PHONE_MAX_LENGTH, type Country, type CountryCode } from './countries';
+import { CountryDialog } from './CountryDialog';
+import { Flag } from './Flag';
+
+export interface PhoneNumberValue {
+  isoCode: CountryCode;
+  /** Without the dial code; none at first. */
+  phoneNumber?: string;
+}
+
+interface Props {
+  initialValue: PhoneNumberValue;
+  /** What the field shows: the typed number as formatted. */
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** The look of the number field, hint and text alike. */
+  fieldStyle: CSSProperties;
+}
+
+const selectorTextStyle: CSSProperties = { color: whiteColor, fontSize: 16, fontWeight: 500 };
+
+/**
+ * A phone number field with a country selector at its left. The number is formatted while it is typed for the
+ * selected country's numbering plan; the selector opens a searchable list of every country.
+ */
+export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: Props) {
+  const [country, setCountry] = useState<Country>(() => countryOf(initialValue.isoCode));
+
+  const chooseCountry = async () => {
+    const picked = await presentDialog<Country>((close) => <CountryDialog onSelect={close} />, {
+      name: 'countryDialog',
+      barrierDismissible: true,
+    });
+    if (!picked) return;
+    setCountry(picked);
+    onChange(formatAsYouType(value, picked.isoCode));
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      <button
+        type="button"
+        aria-label={`Country: ${country.name} ${country.dialCode}`}
+        aria-haspopup="dialog"
+        onClick={() => void chooseCountry()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          flexShrink: 0,
+          height: 50,
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <Flag isoCode={country.isoCode} width={32} />
+        <span data-dial-code="" style={selectorTextStyle}>
+          {country.dialCode}
+        </span>
+      </button>
+      <span style={{ width: 12, flexShrink: 0 }} />
+      <input
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+        data-signin-field=""
+        aria-label={hint}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => {
+          const formatted = formatAsYouType(event.target.value, country.isoCode);
+          // Formatting included; an edit that would overflow is refused, as a length-limited field does.
+          if (formatted.length > PHONE_MAX_LENGTH) return;
+          onChange(formatted);
+        }}
+        style={fieldStyle}
+      />
+    </div>
+  );
+}
