@@ -5,7 +5,7 @@
 //
 //   npm run bench                          everything, three runs of each browser measure (medians)
 //   npm run bench -- --runs=5              more runs on a noisy machine
-//   npm run bench -- --baseline=main       the same figures for another commit, side by side, in one run
+//   npm run bench -- --baseline=main       the same figures for another commit (or several), side by side
 //   npm run bench -- --sizes               only the sizes, no browser
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
@@ -22,7 +22,7 @@ import { CPU_SLOWDOWN, launchForTaps, measureTaps, PUSHING_TAPS, TAP_NAMES } fro
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
-    baseline: { type: 'string' },
+    baseline: { type: 'string', multiple: true, default: [] },
     sizes: { type: 'boolean', default: false },
   },
 });
@@ -105,11 +105,11 @@ const rows = [];
 const row = (what, goal, values, ok) => rows.push({ what, goal, values, ok });
 const cell = (value) => String(value ?? '–').padStart(10);
 
-const baseline = options.baseline ? buildBaseline(options.baseline) : undefined;
+const baselines = options.baseline.map(buildBaseline);
 const dist = build('.');
-const columns = baseline ? [`${options.baseline}`, 'now'] : ['now'];
+const columns = [...options.baseline, 'now'];
 const sizes = [
-  ...(baseline ? [sizesOf(baseline.dist, join(baseline.root, 'public'))] : []),
+  ...baselines.map((baseline) => sizesOf(baseline.dist, join(baseline.root, 'public'))),
   sizesOf(dist, 'public'),
 ];
 const now = (list) => list[list.length - 1];
@@ -145,7 +145,7 @@ try {
     const staticDir = mkdtempSync(join(tmpdir(), 'zivela-static-'));
     writeStaticPage(staticDir, 'public');
     const apps = [];
-    for (const folder of [...(baseline ? [baseline.dist] : []), dist]) {
+    for (const folder of [...baselines.map((baseline) => baseline.dist), dist]) {
       const server = await serve(folder);
       servers.push(server);
       apps.push(server.url);
@@ -244,7 +244,7 @@ try {
   }
 } finally {
   for (const server of servers) await server.close();
-  if (baseline) rmSync(baseline.root, { recursive: true, force: true });
+  for (const baseline of baselines) rmSync(baseline.root, { recursive: true, force: true });
 }
 
 console.log('');

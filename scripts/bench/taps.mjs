@@ -95,10 +95,25 @@ export const PUSHING_TAPS = TAPS.filter((tap) => tap.screen).map((tap) => tap.na
 
 const mainBar = (page) => page.getByRole('navigation', { name: 'Main' });
 
-/** Opens the app and goes the way a new user goes until the main bar shows on its home tab. */
+const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
+
+/**
+ * Opens the app and goes the way a new user goes until the main bar shows on its home tab, in real time: the
+ * splash and the busy dialog after the code each wait their three seconds.
+ */
 async function reachMainBar(page, url) {
   await page.goto(url);
-  await mainBar(page).waitFor({ timeout: 60_000 });
+  const long = { timeout: 60_000 };
+  const first = page.locator('[data-screen]').first();
+  await first.waitFor(long);
+  if ((await first.getAttribute('data-screen')) === 'SplashScreen') {
+    await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap(long);
+    await screen(page, 'Login').getByRole('button', { name: 'Continue' }).tap(long);
+    await screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).tap(long);
+    await page.keyboard.type('1234');
+    await screen(page, 'Register').getByRole('button', { name: 'Continue' }).tap(long);
+  }
+  await mainBar(page).waitFor(long);
 }
 
 async function quiet(page, ms) {
