@@ -22,6 +22,7 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
+import { BelowFold } from '../../widget/BelowFold';
 import { Picture } from '../../widget/Picture';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
@@ -332,7 +333,9 @@ export default function Homne() {
       <div style={heightSpace} />
       {popularExperiences()}
       <div style={heightSpace} />
-      <Recommended />
+      <BelowFold>
+        <Recommended />
+      </BelowFold>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { fixPadding, primaryColor, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
+import { BelowFold } from '../../widget/BelowFold';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { HotelOnMap, HotelRoom } from '../screens';
 import { copyHotels } from './hotelData';
@@ -40,7 +41,7 @@ export default function HotelList() {
             itemCount={hotelList.length}
             itemBuilder={(index) => {
               const hotel = hotelList[index];
-              return (
+              const card = (
                 <HotelCard
                   hotel={hotel}
                   width={cardWidth}
@@ -55,6 +56,7 @@ export default function HotelList() {
                   }
                 />
               );
+              return index < FIRST_VIEW_CARDS ? card : <BelowFold>{card}</BelowFold>;
             }}
           />
         </div>

@@ -25,7 +25,7 @@ import {
   withOpacity,
   thinShadow,
 } from '../../constant/constant';
-import { Hero, useNavigator } from '../../navigation';
+import { Hero, useNavigator, usePushSettled } from '../../navigation';
 import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
@@ -38,6 +38,7 @@ import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
 import { ReviewCard } from '../review/ReviewCard';
 import { Picture } from '../../widget/Picture';
+import { BelowFold } from '../../widget/BelowFold';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -119,6 +120,7 @@ interface HotelRoomProps {
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
+  const settled = usePushSettled();
   const [isFavorite, setIsFavorite] = useState(false);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [reviewList] = useState(() => reviews.map((review) => ({ ...review })));
@@ -280,13 +282,16 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
           isolation: 'isolate',
         }}
       >
-        <MapView
-          initialCamera={locationCamera}
-          markers={markers}
-          options={mapOptions}
-          onMapCreated={onMapCreated}
-          style={{ width: '100%', height: '100%' }}
-        />
+        {/* The map is the page's heaviest piece; it comes up once the page has come in. */}
+        {settled && (
+          <MapView
+            initialCamera={locationCamera}
+            markers={markers}
+            options={mapOptions}
+            onMapCreated={onMapCreated}
+            style={{ width: '100%', height: '100%' }}
+          />
+        )}
       </div>
     </div>
   );
@@ -367,15 +372,17 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
         {titleAndRating()}
         {divider()}
         {facility()}
-        {divider()}
-        {about()}
-        {divider()}
-        {sleepingArrangements()}
-        {divider()}
-        {locationMap()}
-        {divider()}
-        {reviewsBlock()}
-        <RelatedPlaces />
+        <BelowFold height={height}>
+          {divider()}
+          {about()}
+          {divider()}
+          {sleepingArrangements()}
+          {divider()}
+          {locationMap()}
+          {divider()}
+          {reviewsBlock()}
+          <RelatedPlaces />
+        </BelowFold>
       </div>
       {bottomBar()}
     </div>
