@@ -55,7 +55,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
       VitePWA({
         // The test build has a second page (the widget harness) and the browser tests block service workers.
-        injectRegister: mode === 'test' ? false : 'script',
+        injectRegister: mode === 'test' ? false : 'script-defer',
         registerType: 'autoUpdate',
         manifest: {
           name: 'Zivela',

@@ -73,9 +73,16 @@ function sizesOf(dist, publicDir) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
-  // Follow static imports from the entry, in case a chunk is not listed as a preload.
+  // Follow static imports from the entry, in case a chunk is not listed as a preload. The entry starts the app
+  // with an import of its own once the page's splash has painted: that counts too, with all it imports.
   const seen = new Set();
-  const queue = [...entries, ...preloads].map((src) => join(dist, src.replace(/^\.?\//, '')));
+  const entryFiles = entries.map((src) => join(dist, src.replace(/^\.?\//, '')));
+  const queue = [...entryFiles, ...preloads.map((src) => join(dist, src.replace(/^\.?\//, '')))];
+  for (const file of entryFiles) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/import\(\s*[`"']\.\/([^`"']+\.js)[`"']\s*\)/g)) {
+      queue.push(join(file, '..', m[1]));
+    }
+  }
   while (queue.length) {
     const file = queue.shift();
     if (seen.has(file)) continue;
