@@ -7,6 +7,7 @@
 //   npm run bench -- --runs=5              more runs on a noisy machine
 //   npm run bench -- --baseline=main       the same figures for another commit (or several), side by side
 //   npm run bench -- --sizes               only the sizes, no browser
+//   npm run bench -- --only=taps           the sizes and one of the browser measures (taps or lighthouse)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '3' },
     baseline: { type: 'string', multiple: true, default: [] },
     sizes: { type: 'boolean', default: false },
+    only: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 3);
@@ -160,93 +162,96 @@ try {
     const staticServer = await serve(staticDir);
     servers.push(staticServer);
 
-    // Lighthouse: the pages take turns, so that a busy moment of the machine falls on all of them alike.
-    const chrome = await launchForLighthouse(chromePath);
-    const audits = { static: [], apps: apps.map(() => []) };
-    try {
-      for (let run = 1; run <= runs; run++) {
-        process.stdout.write(`Lighthouse run ${run} of ${runs}\n`);
-        audits.static.push(await audit(chrome, staticServer.url));
-        for (const [i, url] of apps.entries()) audits.apps[i].push(await audit(chrome, url));
+    if (options.only !== 'taps') {
+      // Lighthouse: the pages take turns, so that a busy moment of the machine falls on all of them alike.
+      const chrome = await launchForLighthouse(chromePath);
+      const audits = { static: [], apps: apps.map(() => []) };
+      try {
+        for (let run = 1; run <= runs; run++) {
+          process.stdout.write(`Lighthouse run ${run} of ${runs}\n`);
+          audits.static.push(await audit(chrome, staticServer.url));
+          for (const [i, url] of apps.entries()) audits.apps[i].push(await audit(chrome, url));
+        }
+      } finally {
+        await chrome.kill();
       }
-    } finally {
-      await chrome.kill();
-    }
-    const pick = (list, key) => median(list.map((a) => a[key]));
-    const lh = (key) => audits.apps.map((list) => pick(list, key));
-    const staticLcp = pick(audits.static, 'lcp');
-    const s = (ms) => (ms === undefined ? undefined : `${(ms / 1000).toFixed(2)} s`);
-    row('static page: performance', '(the limit)', [
-      ...columns.map(() => undefined).slice(1),
-      pick(audits.static, 'performance'),
-    ]);
-    row('static page: FCP', '(the limit)', [
-      ...columns.map(() => undefined).slice(1),
-      s(pick(audits.static, 'fcp')),
-    ]);
-    row('static page: LCP', '(the limit)', [...columns.map(() => undefined).slice(1), s(staticLcp)]);
-    row(
-      'first screen: performance',
-      `≥ ${GOAL.performance}`,
-      lh('performance'),
-      now(lh('performance')) >= GOAL.performance,
-    );
-    row('first screen: FCP', '', lh('fcp').map(s));
-    row('first screen: LCP', `≤ ${s(GOAL.lcp)}`, lh('lcp').map(s), now(lh('lcp')) <= GOAL.lcp);
-    row(
-      'first screen: LCP over the static page',
-      `≤ ${s(GOAL.lcpOverStatic)}`,
-      lh('lcp').map((lcp) => `${s(lcp - staticLcp)} ×${(lcp / staticLcp).toFixed(2)}`),
-      now(lh('lcp')) - staticLcp <= GOAL.lcpOverStatic,
-    );
-    row(
-      'first screen: TBT',
-      `≤ ${GOAL.tbt} ms`,
-      lh('tbt').map((v) => `${Math.round(v)} ms`),
-      now(lh('tbt')) <= GOAL.tbt,
-    );
-    row(
-      'first screen: CLS',
-      '0',
-      lh('cls').map((v) => v.toFixed(3)),
-      now(lh('cls')) < 0.0005,
-    );
-
-    // Taps, in fresh contexts; again the builds take turns.
-    const browser = await launchForTaps(chromePath);
-    const walks = apps.map(() => []);
-    try {
-      for (let run = 1; run <= runs; run++) {
-        process.stdout.write(`taps run ${run} of ${runs} (CPU ${CPU_SLOWDOWN}× slower)\n`);
-        for (const [i, url] of apps.entries()) walks[i].push(await measureTaps(browser, url));
-      }
-    } finally {
-      await browser.close();
-    }
-    const ms = (v) => (v === undefined ? undefined : `${Math.round(v)} ms`);
-    for (const name of TAP_NAMES) {
-      const of = (key) => walks.map((list) => median(list.map((figures) => figures[name][key])));
+      const pick = (list, key) => median(list.map((a) => a[key]));
+      const lh = (key) => audits.apps.map((list) => pick(list, key));
+      const staticLcp = pick(audits.static, 'lcp');
+      const s = (ms) => (ms === undefined ? undefined : `${(ms / 1000).toFixed(2)} s`);
+      row('static page: performance', '(the limit)', [
+        ...columns.map(() => undefined).slice(1),
+        pick(audits.static, 'performance'),
+      ]);
+      row('static page: FCP', '(the limit)', [
+        ...columns.map(() => undefined).slice(1),
+        s(pick(audits.static, 'fcp')),
+      ]);
+      row('static page: LCP', '(the limit)', [...columns.map(() => undefined).slice(1), s(staticLcp)]);
       row(
-        `${name}: tap to next paint`,
-        `≤ ${GOAL.tapToPaint} ms`,
-        of('tapToPaint').map(ms),
-        now(of('tapToPaint')) <= GOAL.tapToPaint,
+        'first screen: performance',
+        `≥ ${GOAL.performance}`,
+        lh('performance'),
+        now(lh('performance')) >= GOAL.performance,
       );
-      if (PUSHING_TAPS.includes(name)) {
-        const first = of('firstFrame');
+      row('first screen: FCP', '', lh('fcp').map(s));
+      row('first screen: LCP', `≤ ${s(GOAL.lcp)}`, lh('lcp').map(s), now(lh('lcp')) <= GOAL.lcp);
+      row(
+        'first screen: LCP over the static page',
+        `≤ ${s(GOAL.lcpOverStatic)}`,
+        lh('lcp').map((lcp) => `${s(lcp - staticLcp)} ×${(lcp / staticLcp).toFixed(2)}`),
+        now(lh('lcp')) - staticLcp <= GOAL.lcpOverStatic,
+      );
+      row(
+        'first screen: TBT',
+        `≤ ${GOAL.tbt} ms`,
+        lh('tbt').map((v) => `${Math.round(v)} ms`),
+        now(lh('tbt')) <= GOAL.tbt,
+      );
+      row(
+        'first screen: CLS',
+        '0',
+        lh('cls').map((v) => v.toFixed(3)),
+        now(lh('cls')) < 0.0005,
+      );
+    }
+    if (options.only !== 'lighthouse') {
+      // Taps, in fresh contexts; again the builds take turns.
+      const browser = await launchForTaps(chromePath);
+      const walks = apps.map(() => []);
+      try {
+        for (let run = 1; run <= runs; run++) {
+          process.stdout.write(`taps run ${run} of ${runs} (CPU ${CPU_SLOWDOWN}× slower)\n`);
+          for (const [i, url] of apps.entries()) walks[i].push(await measureTaps(browser, url));
+        }
+      } finally {
+        await browser.close();
+      }
+      const ms = (v) => (v === undefined ? undefined : `${Math.round(v)} ms`);
+      for (const name of TAP_NAMES) {
+        const of = (key) => walks.map((list) => median(list.map((figures) => figures[name][key])));
         row(
-          `${name}: its screen's first frame`,
-          `≤ ${GOAL.firstFrame} ms`,
-          first.map(ms),
-          now(first) !== undefined && now(first) <= GOAL.firstFrame,
+          `${name}: tap to next paint`,
+          `≤ ${GOAL.tapToPaint} ms`,
+          of('tapToPaint').map(ms),
+          now(of('tapToPaint')) <= GOAL.tapToPaint,
+        );
+        if (PUSHING_TAPS.includes(name)) {
+          const first = of('firstFrame');
+          row(
+            `${name}: its screen's first frame`,
+            `≤ ${GOAL.firstFrame} ms`,
+            first.map(ms),
+            now(first) !== undefined && now(first) <= GOAL.firstFrame,
+          );
+        }
+        row(
+          `${name}: longest frame after it`,
+          `≤ ${GOAL.longestFrame} ms`,
+          of('longestFrame').map(ms),
+          Math.round(now(of('longestFrame'))) <= GOAL.longestFrame,
         );
       }
-      row(
-        `${name}: longest frame after it`,
-        `≤ ${GOAL.longestFrame} ms`,
-        of('longestFrame').map(ms),
-        Math.round(now(of('longestFrame'))) <= GOAL.longestFrame,
-      );
     }
   }
 } finally {

@@ -1,11 +1,10 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
- * What a screen shows below its first view. The screen's first frame is drawn without it; right after, it comes
- * in a transition that React interrupts for every frame, so a push paints at once and its animation keeps its
- * pace. Until then it holds its place with an empty box of the given height.
+ * Draws a stand-in in a screen's first frame and its real content right after, in a transition that React
+ * interrupts for every frame: a push paints at once, and its animation keeps its pace.
  */
-export function BelowFold({ height = 0, children }: { height?: number; children: ReactNode }) {
+export function AfterFirstFrame({ standIn, children }: { standIn: ReactNode; children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
@@ -19,5 +18,14 @@ export function BelowFold({ height = 0, children }: { height?: number; children:
       clearTimeout(timer);
     };
   }, [shown]);
-  return shown ? children : <div aria-hidden="true" style={{ height, flexShrink: 0 }} />;
+  return shown ? children : standIn;
+}
+
+/** What a screen shows below its first view; until it comes, an empty box of the given height holds its place. */
+export function BelowFold({ height = 0, children }: { height?: number; children: ReactNode }) {
+  return (
+    <AfterFirstFrame standIn={<div aria-hidden="true" style={{ height, flexShrink: 0 }} />}>
+      {children}
+    </AfterFirstFrame>
+  );
 }
