@@ -369,10 +369,11 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       />
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {slider()}
-        {titleAndRating()}
-        {divider()}
-        {facility()}
+        {/* The page fades in from nothing: its first frame needs no more than the bars and the flying photo. */}
         <BelowFold height={height}>
+          {titleAndRating()}
+          {divider()}
+          {facility()}
           {divider()}
           {about()}
           {divider()}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
 import SelectHotelDate, { dateText, dayAfter } from './SelectHotelDate';
+import { showBelowFold } from '../../widget/showBelowFold';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
@@ -137,8 +138,9 @@ describe('SelectHotelDate', () => {
     expect(shown().start).toBe('2021-01-31');
   });
 
-  it('numbers the six additional rules and leaves no gap under the last', () => {
+  it('numbers the six additional rules and leaves no gap under the last', async () => {
     open();
+    await showBelowFold();
     const rules = [...document.querySelectorAll<HTMLElement>('[data-rule]')];
     expect(rules.map((rule) => rule.textContent!.slice(0, 3))).toEqual([
       '1. ',
