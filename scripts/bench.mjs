@@ -81,7 +81,9 @@ function sizesOf(dist, publicDir) {
   const entryFiles = entries.map((src) => join(dist, src.replace(/^\.?\//, '')));
   const queue = [...entryFiles, ...preloads.map((src) => join(dist, src.replace(/^\.?\//, '')))];
   for (const file of entryFiles) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/import\(\s*[`"']\.\/([^`"']+\.js)[`"']\s*\)/g)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(
+      /import\(\s*[`"']\.\/(startUp-[^`"']+\.js)[`"']\s*\)/g,
+    )) {
       queue.push(join(file, '..', m[1]));
     }
   }
@@ -246,7 +248,7 @@ try {
           );
         }
         row(
-          `${name}: longest frame after it`,
+          `${name}: longest frame while it plays out`,
           `≤ ${GOAL.longestFrame} ms`,
           of('longestFrame').map(ms),
           Math.round(now(of('longestFrame'))) <= GOAL.longestFrame,

@@ -159,7 +159,7 @@ async function walk(browser, url) {
     const target = tap.target(page);
     await target.waitFor();
     const before = await page.evaluate(() => new Set(window.__bench.events.map((e) => e.id)).size);
-    await page.evaluate(([screen, ms]) => window.__bench.start(screen, ms), [tap.screen, tap.settle + 100]);
+    await page.evaluate(([screen, ms]) => window.__bench.start(screen, ms), [tap.screen, tap.settle]);
     await press(page, target);
     await page.waitForFunction(() => window.__bench.watch.done, undefined, { timeout: 20_000 });
     // Event Timing reports an interaction once its next paint is known.

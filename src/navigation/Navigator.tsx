@@ -2,6 +2,7 @@ import {
   Activity,
   Suspense,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -145,10 +146,13 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
     return () => animation.cancel();
   }, [coverPhase, coverKind, coverDuration]);
 
+  // A pushed screen's first frame is its empty page, already starting its transition; what it holds follows in a
+  // render React interrupts for every frame, so the tap that pushed it is answered at once.
+  const node = useDeferredValue(entry.node, entry.phase === 'entering' ? null : entry.node);
   const content = (
     <EntryContext.Provider value={entry.id}>
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
+        <Suspense fallback={null}>{node !== null && (wrap ? wrap(node) : node)}</Suspense>
       </Activity>
     </EntryContext.Provider>
   );

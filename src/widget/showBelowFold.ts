@@ -1,6 +1,11 @@
 import { act } from '@testing-library/react';
 
-/** For tests: lets what screens show below their first view come in, as it does a frame after the first. */
+// Past a frame, and past the quiet moment that heavy pieces wait for.
+const SETTLE_MS = 100;
+
+/** For tests: lets what screens bring in after their first frame come in. */
 export function showBelowFold(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  return act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, SETTLE_MS))),
+  );
 }

@@ -39,6 +39,7 @@ import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBo
 import { ReviewCard } from '../review/ReviewCard';
 import { Picture } from '../../widget/Picture';
 import { BelowFold } from '../../widget/BelowFold';
+import { useIdleAfter } from '../../widget/useIdleAfter';
 
 export const reviews: readonly ReviewRecord[] = [
   {
@@ -120,7 +121,7 @@ interface HotelRoomProps {
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
-  const settled = usePushSettled();
+  const mapDue = useIdleAfter(usePushSettled());
   const [isFavorite, setIsFavorite] = useState(false);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const [reviewList] = useState(() => reviews.map((review) => ({ ...review })));
@@ -282,8 +283,8 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
           isolation: 'isolate',
         }}
       >
-        {/* The map is the page's heaviest piece; it comes up once the page has come in. */}
-        {settled && (
+        {/* The map is the page's heaviest piece; it comes up once the page has come in and the page is idle. */}
+        {mapDue && (
           <MapView
             initialCamera={locationCamera}
             markers={markers}
