@@ -262,10 +262,10 @@ try {
 }
 
 console.log('');
-console.log(`${''.padEnd(4)}  ${'figure'.padEnd(50)} ${'goal'.padEnd(12)} ${columns.map(cell).join(' ')}`);
+console.log(`${''.padEnd(4)}  ${'figure'.padEnd(58)} ${'goal'.padEnd(12)} ${columns.map(cell).join(' ')}`);
 for (const { what, goal, values, ok } of rows) {
   const mark = ok === undefined ? '    ' : ok ? 'ok  ' : 'MISS';
-  console.log(`${mark}  ${what.padEnd(50)} ${goal.padEnd(12)} ${values.map(cell).join(' ')}`);
+  console.log(`${mark}  ${what.padEnd(58)} ${goal.padEnd(12)} ${values.map(cell).join(' ')}`);
 }
 console.log(`\nfirst screen loads: ${now(sizes).firstFiles.join(', ')}`);
 for (const file of now(sizes).heavyPhotos) console.log(`  over budget: ${file} ${kb(statSync(file).size)}`);

@@ -242,6 +242,8 @@ describe('ImageHeaderSlider', () => {
       rerender(slider('hidden'));
       expect(vi.getTimerCount()).toBe(0);
       rerender(slider('visible'));
+      // The pager comes back a frame after its screen shows again.
+      await act(() => vi.advanceTimersByTimeAsync(50));
       expect(vi.getTimerCount()).toBe(1);
       expect(dots()[1]).toHaveAttribute('aria-current', 'true');
     } finally {

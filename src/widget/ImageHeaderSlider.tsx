@@ -215,6 +215,8 @@ export function ImageHeaderSlider({
 
   usePeriodicPaging(pagerRef, photos.length > 0);
 
+  // Swiper is taken down while its screen is covered and rebuilt when it shows again: until then, the page it left.
+  const shownPage = Math.min(Math.max(Math.round(store.get()), 0), Math.max(photos.length - 1, 0));
   const page = (photo: string, index: number) => (
     <>
       {/* Only the first page shows at once; the others are fetched behind it. */}
@@ -243,8 +245,8 @@ export function ImageHeaderSlider({
       aria-label="Photos"
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
-      {/* The pager is the heavy part: the first frame shows its first page as a plain photo, the same pixels. */}
-      <AfterFirstFrame standIn={photos.length > 0 && page(photos[0], 0)}>
+      {/* The pager is the heavy part: the first frame shows its page as a plain photo, the same pixels. */}
+      <AfterFirstFrame standIn={photos.length > 0 && page(photos[shownPage], shownPage)} everyShow>
         <Swiper
           style={swiperStyle}
           speed={PAGE_MOVE_MS}
