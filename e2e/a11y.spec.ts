@@ -44,3 +44,35 @@ test('the hotels on the map have no serious accessibility faults', async ({ page
   await expect(page.locator('[data-screen="HotelOnMap"] [data-map]')).toBeVisible();
   expect(await problems(page)).toEqual([]);
 });
+
+test('the sign-in road has no serious accessibility faults', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('./');
+  const at = (name: string) => page.locator(`[data-stack] > [data-screen="${name}"]`);
+  await expect(at('SplashScreen').getByRole('heading', { name: 'Zivela' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await page.clock.runFor(3000);
+  await at('WalkThrough').getByRole('button', { name: 'Start' }).tap();
+  await expect(at('Login').getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await at('Login')
+    .getByRole('button', { name: /^Country:/ })
+    .tap();
+  await expect(page.getByRole('searchbox', { name: 'Search country' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+  await page.goBack();
+
+  await at('Login').getByRole('button', { name: 'Continue' }).tap();
+  await expect(at('OTPScreen').getByRole('textbox', { name: 'Digit 1' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await at('OTPScreen').getByRole('button', { name: 'Submit' }).tap();
+  await expect(page.locator('[data-dialog="loadingDialog"]')).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+
+  await page.clock.runFor(3000);
+  await expect(at('Register').getByRole('button', { name: 'Continue' })).toBeVisible();
+  expect(await problems(page)).toEqual([]);
+});

@@ -151,7 +151,7 @@ test.describe('home tab', () => {
 
       const pushed = page.locator(`[data-stack] > [data-screen="${screen}"]`);
       await expect(pages(page)).toHaveCount(2);
-      if (title) await expect(pushed.getByRole('heading', { name: title })).toBeVisible();
+      if (title) await expect(pushed.getByRole('heading', { level: 1, name: title })).toBeVisible();
       await page.screenshot({ path: `test-results/home-to-${screen}.png` });
 
       const fadeOut = await recordOpacity(page, screen);

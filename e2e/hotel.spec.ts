@@ -90,6 +90,9 @@ test.describe('hotel list', () => {
   test('the map button opens the map, and coming back finds the list where it was', async ({ page }) => {
     const list = await openHotels(page);
     const scroller = list.locator('[data-scroll]');
+    // A card whose name wraps anew when a face arrives late would move the list under the scroll position.
+    await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
+    await page.evaluate(() => document.fonts.ready);
     await scroller.evaluate((element) => (element.scrollTop = 1234));
     await list.getByRole('button', { name: 'Map' }).tap();
     await expect(page.locator('[data-screen="HotelOnMap"]')).toBeVisible();

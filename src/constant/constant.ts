@@ -39,6 +39,11 @@ export const tealSwatch = {
 export const grey100 = argb(0xfff5f5f5);
 export const grey300 = argb(0xffe0e0e0);
 export const lime600 = argb(0xffc0ca33);
+export const grey200 = argb(0xffeeeeee);
+export const red500 = argb(0xfff44336);
+export const orange500 = argb(0xffff9800);
+export const green500 = argb(0xff4caf50);
+export const deepPurple300 = argb(0xff9575cd);
 const materialYellow = argb(0xffffeb3b);
 const materialBlue = argb(0xff2196f3);
 const plainWhite = argb(0xffffffff);
@@ -54,6 +59,8 @@ export const greyColor = argb(0xff9e9e9e);
 export const fixPadding = 10.0;
 /** The thin light-grey shadow of cards: grey 300, spread 1, blur 1. */
 export const thinShadow = `0 0 2px 1px ${grey300}`;
+/** The soft grey shadow of the account cards: grey 200, spread 1.5, blur 1.5. */
+export const softShadow = `0 0 3px 1.5px ${grey200}`;
 
 /** Spacers: `<div style={heightSpace} />` is the empty 10-high box between stacked items. */
 export const heightSpace: CSSProperties = Object.freeze({ height: 10.0, flexShrink: 0 });

@@ -32,10 +32,21 @@ export const SelectHotelDate = lazyScreen<{ price: string }>(
 );
 export const Payment = lazyScreen('Payment', () => import('./payment/Payment'));
 
+export const TripMain = lazyScreen('TripMain', () => import('./trip/TripMain'));
+export const MustVisitPlace = lazyScreen<{ name: string; image: string; location: string; rating: string }>(
+  'MustVisitPlace',
+  () => import('./trip/MustVisitPlace'),
+);
+
 export const WalkThrough = lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'));
 export const Login = lazyScreen('Login', () => import('./login_signup/Login'));
 export const OTPScreen = lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen'));
 export const Register = lazyScreen('Register', () => import('./login_signup/Register'));
+
+export const EditProfile = lazyScreen('EditProfile', () => import('./profile/EditProfile'));
+export const Wallet = lazyScreen('Wallet', () => import('./wallet/Wallet'));
+export const InviteFriend = lazyScreen('InviteFriend', () => import('./invite_friend/InviteFriend'));
+export const Notifications = lazyScreen('Notifications', () => import('./notifications/Notifications'));
 
 /**
  * Fetches the code of every screen after the first, politely: once the first screen has shown, at idle, one chunk
@@ -57,11 +68,17 @@ export function prefetchScreens(): Promise<void> {
     HotelRoom.preload,
     Profile.preload,
     TripHome.preload,
+    TripMain.preload,
+    MustVisitPlace.preload,
     Favorite.preload,
     Review.preload,
     HotelOnMap.preload,
     SelectHotelDate.preload,
     prefetchDatePicker,
     Payment.preload,
+    EditProfile.preload,
+    Wallet.preload,
+    InviteFriend.preload,
+    Notifications.preload,
   ]);
 }

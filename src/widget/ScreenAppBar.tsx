@@ -9,7 +9,8 @@ import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
 export const TOOLBAR_HEIGHT = 56;
 
 interface ScreenAppBarProps {
-  title: ReactNode;
+  /** None leaves the bar's middle empty. */
+  title?: ReactNode;
   /** Centred on the whole bar; otherwise it starts right after the back arrow (no title spacing). */
   centerTitle?: boolean;
   elevation?: 0 | 1;
@@ -17,6 +18,10 @@ interface ScreenAppBarProps {
   back?: { onBack: () => void; icon?: 'arrow' | 'ios' };
   /** Trailing icon buttons. */
   actions?: ReactNode;
+  /** Drawn under the toolbar, inside the bar and its shadow (a tab bar). */
+  bottom?: ReactNode;
+  /** The bar's fill; white unless a screen lets its own background show through. */
+  background?: string;
 }
 
 /** A screen's white app bar with its title in the app-bar style. */
@@ -26,13 +31,15 @@ export function ScreenAppBar({
   elevation = 0,
   back,
   actions,
+  bottom,
+  background = whiteColor,
 }: ScreenAppBarProps) {
   const BackIcon = back?.icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
   return (
     <AppBar
       position="relative"
       elevation={elevation}
-      sx={{ bgcolor: whiteColor, color: blackColor, flexShrink: 0, zIndex: 2 }}
+      sx={{ bgcolor: background, color: blackColor, flexShrink: 0, zIndex: 2 }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
         {back && (
@@ -50,23 +57,29 @@ export function ScreenAppBar({
             </IconButton>
           </span>
         )}
-        <h1
-          style={{
-            ...appBarTextStyle,
-            margin: 0,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...(centerTitle
-              ? { position: 'absolute', left: TOOLBAR_HEIGHT, right: TOOLBAR_HEIGHT, textAlign: 'center' }
-              : { flex: 1 }),
-          }}
-        >
-          {title}
-        </h1>
+        {title === undefined ? (
+          <span style={{ flex: 1 }} />
+        ) : (
+          <h1
+            style={{
+              ...appBarTextStyle,
+              margin: 0,
+              minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...(centerTitle
+                ? { position: 'absolute', left: TOOLBAR_HEIGHT, right: TOOLBAR_HEIGHT, textAlign: 'center' }
+                : // With no arrow before it, the title keeps the toolbar's usual spacing from the edge.
+                  { flex: 1, paddingLeft: back ? 0 : 16 }),
+            }}
+          >
+            {title}
+          </h1>
+        )}
         {actions && <span style={{ marginLeft: 'auto', display: 'flex', zIndex: 1 }}>{actions}</span>}
       </div>
+      {bottom}
     </AppBar>
   );
 }

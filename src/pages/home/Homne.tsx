@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import SearchIcon from '@mui/icons-material/Search';
 import StarIcon from '@mui/icons-material/Star';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   blackBigTextStyle,
   blackColor,
@@ -23,6 +23,7 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { BelowFold } from '../../widget/BelowFold';
+import { HorizontalList } from '../../widget/HorizontalList';
 import { Picture } from '../../widget/Picture';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
@@ -346,23 +347,4 @@ function cardGap(index: number, count: number) {
     marginLeft: index === 0 ? fixPadding * 2 : fixPadding,
     marginRight: index === count - 1 ? fixPadding * 2 : 0,
   };
-}
-
-function HorizontalList({ height, children }: { height: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
-        height,
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
-      }}
-    >
-      {children}
-    </div>
-  );
 }

@@ -3,7 +3,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import {
   blackBigBoldTextStyle,
   blackBigTextStyle,
@@ -17,7 +17,6 @@ import {
   heightSpace,
   lime600,
   primaryColor,
-  primaryColorButtonTextStyle,
   primaryColorSmallTextStyle,
   whiteColor,
   whiteColorButtonTextStyle,
@@ -25,50 +24,20 @@ import {
   withOpacity,
   thinShadow,
 } from '../../constant/constant';
-import { Hero, useNavigator, usePushSettled } from '../../navigation';
-import { MapView, type CameraPosition, type MapMarker, type MapOptions } from '../../platform/map';
+import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
-import { ColumnBuilder } from '../../widget/ColumnBuilder';
+import { BelowFold } from '../../widget/BelowFold';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
-import type { ReviewRecord } from '../listing';
+import { Picture } from '../../widget/Picture';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
-import { Review, SelectHotelDate } from '../screens';
+import { SelectHotelDate } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
-import { ReviewCard } from '../review/ReviewCard';
-import { Picture } from '../../widget/Picture';
-import { BelowFold } from '../../widget/BelowFold';
-import { useIdleAfter } from '../../widget/useIdleAfter';
-
-export const reviews: readonly ReviewRecord[] = [
-  {
-    name: 'Halvard',
-    image: 'assets/user/user_1.jpg',
-    rating: 5,
-    review: 'Everthing was ok and the location is nice.',
-    time: 'August 2020',
-  },
-  { name: 'Ysolde', image: 'assets/user/user_2.jpg', rating: 5, review: 'Great spot!', time: 'August 2020' },
-  { name: 'Evadne', image: 'assets/user/user_3.jpg', rating: 5, review: 'Awesome place.', time: 'July 2020' },
-  { name: 'Rosalind', image: 'assets/user/user_4.jpg', rating: 5, review: 'Really nice!', time: 'June 2020' },
-  { name: 'Maren', image: 'assets/user/user_5.jpg', rating: 5, review: 'Fabulous place.', time: 'May 2020' },
-  { name: 'Caspar', image: 'assets/user/user_6.jpg', rating: 5, review: 'Fantastic.', time: 'April 2020' },
-  {
-    name: 'Fintan',
-    image: 'assets/user/user_7.jpg',
-    rating: 5,
-    review: 'Must visit.',
-    time: 'Fabruary 2020',
-  },
-  {
-    name: 'Anselm',
-    image: 'assets/user/user_8.jpg',
-    rating: 5,
-    review: "It's clean and nice.",
-    time: 'January 2020',
-  },
-];
+import { FirstReviews } from '../review/FirstReviews';
+import { TextBlock } from '../../widget/TextBlock';
+import { LocationMap } from '../LocationMap';
+import { loremText, sampleReviews } from '../sampleContent';
 
 const facilities = [
   { icon: 'assets/icons/parking.png', label: 'Free Parking' },
@@ -83,22 +52,6 @@ const bedrooms = [
   { title: 'Bedroom 1', beds: '1 queen bed' },
   { title: 'Bedroom 2', beds: '1 king bed' },
 ] as const;
-
-const aboutText =
-  "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's " +
-  'standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make ' +
-  'a type specimen book.';
-
-// Every hotel shows the same spot: the sample content is one place's.
-const location = { lat: 47.4517861, lng: 18.973275 };
-export const locationCamera: CameraPosition = { target: location, zoom: 8, bearing: 0, tilt: 0 };
-const mapOptions: MapOptions = {
-  mapType: 'normal',
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: true,
-};
-const hotelMarker: MapMarker = { id: '1', position: location, anchor: { x: 0.5, y: 1 }, visible: true };
 
 // Material's toolbar height on a phone.
 const dividerColor = withOpacity(greyColor, 0.2);
@@ -121,10 +74,8 @@ interface HotelRoomProps {
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
-  const mapDue = useIdleAfter(usePushSettled());
   const [isFavorite, setIsFavorite] = useState(false);
-  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  const [reviewList] = useState(() => reviews.map((review) => ({ ...review })));
+  const [reviewList] = useState(() => sampleReviews.map((review) => ({ ...review })));
 
   const toggleFavorite = () => {
     const next = !isFavorite;
@@ -134,9 +85,6 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       bottomInset: SCREEN_BOTTOM_BAR_HEIGHT,
     });
   };
-
-  // The pin waits for the map: a map that never comes up shows none.
-  const onMapCreated = useCallback(() => setMarkers([hotelMarker]), []);
 
   const slider = () => (
     <Hero tag={name} image={image} style={{ width, height: height / 2.3, flexShrink: 0 }}>
@@ -226,13 +174,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
     </>
   );
 
-  const about = () => (
-    <div style={section}>
-      <h2 style={{ ...blackBigTextStyle, margin: 0 }}>About this Place</h2>
-      <div style={heightSpace} />
-      <p style={{ ...greySmallTextStyle, margin: 0, textAlign: 'justify' }}>{aboutText}</p>
-    </div>
-  );
+  const about = () => <TextBlock title="About this Place" titleStyle={blackBigTextStyle} text={loremText} />;
 
   const sleepingArrangements = () => (
     <div style={section}>
@@ -271,61 +213,11 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Location</h2>
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <div
-        style={{
-          width: width - 4 * fixPadding,
-          height: 250,
-          borderRadius: 15,
-          overflow: 'hidden',
-          background: whiteColor,
-          boxShadow: thinShadow,
-          // Keeps the map's own layers inside the rounded corners.
-          isolation: 'isolate',
-        }}
-      >
-        {/* The map is the page's heaviest piece; it comes up once the page has come in and the page is idle. */}
-        {mapDue && (
-          <MapView
-            initialCamera={locationCamera}
-            markers={markers}
-            options={mapOptions}
-            onMapCreated={onMapCreated}
-            style={{ width: '100%', height: '100%' }}
-          />
-        )}
-      </div>
+      <LocationMap />
     </div>
   );
 
-  const reviewsBlock = () => (
-    <>
-      <div style={section}>
-        <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Review</h2>
-      </div>
-      <ColumnBuilder
-        itemCount={3}
-        itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
-      />
-      <div style={{ padding: 2 * fixPadding }}>
-        <ButtonBase
-          onClick={() =>
-            navigator.push(<Review reviewList={reviewList} />, {
-              transition: 'slideFromRightWithFade',
-              duration: 600,
-            })
-          }
-          style={{
-            width: width - 4 * fixPadding,
-            padding: 1.5 * fixPadding,
-            border: `1px solid ${primaryColor}`,
-            borderRadius: 15,
-          }}
-        >
-          <span style={primaryColorButtonTextStyle}>Show all reviews</span>
-        </ButtonBase>
-      </div>
-    </>
-  );
+  const reviewsBlock = () => <FirstReviews reviewList={reviewList} headingStyle={blackBigTextStyle} />;
 
   const bottomBar = () => (
     <ScreenBottomBar>

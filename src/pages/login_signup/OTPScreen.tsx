@@ -10,6 +10,7 @@ import {
   whiteSmallLoginTextStyle,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
+import { DialogCard } from '../../widget/DialogCard';
 import { GradientButton } from '../../widget/GradientButton';
 import { InkWell } from '../../widget/InkWell';
 import { inputBoxColor } from '../../widget/InputBox';
@@ -66,23 +67,11 @@ function CodeBox({ index, onChange, ref }: CodeBoxProps) {
 
 function LoadingDialog() {
   return (
-    <div
-      style={{
-        width: 280,
-        height: 150,
-        padding: 20,
-        borderRadius: 10,
-        backgroundColor: whiteColor,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <DialogCard height={150}>
       <RingSpinner color={primaryColor} size={50} lineWidth={0.7} cycleMs={1200} />
       <Gap height={20} />
       <span style={greySmallTextStyle}>Please Wait..</span>
-    </div>
+    </DialogCard>
   );
 }
 

@@ -15,6 +15,7 @@ import {
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import BottomBar from '../BottomBar';
+import { DialogCard } from '../../widget/DialogCard';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
 import { Picture } from '../../widget/Picture';
@@ -64,19 +65,7 @@ export function chooseMethod(name: string): PaymentFlags {
 
 function SuccessOrder() {
   return (
-    <div
-      style={{
-        width: 280,
-        height: 170,
-        padding: 20,
-        borderRadius: 10,
-        backgroundColor: whiteColor,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <DialogCard height={170}>
       <div
         style={{
           width: 70,
@@ -92,7 +81,7 @@ function SuccessOrder() {
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <span style={{ ...smallBoldGreyTextStyle, textAlign: 'center' }}>Success!</span>
-    </div>
+    </DialogCard>
   );
 }
 

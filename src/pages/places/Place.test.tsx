@@ -18,8 +18,54 @@ describe.each([
   it('is titled with the name it was given and goes back with its arrow', async () => {
     navigator.back.mockReset();
     render(<Screen name={name} />);
-    expect(screen.getByRole('heading', { name })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1, name })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Place', () => {
+  const body = (name: string) => {
+    const { container, unmount } = render(<Place name={name} />);
+    const text = container.querySelector('[data-scroll]')!.textContent!;
+    unmount();
+    return text;
+  };
+
+  it('changes only its title and heading with the name', () => {
+    render(<Place name="Venice" />);
+    expect(screen.getAllByRole('heading', { name: 'Venice' }).map((heading) => heading.tagName)).toEqual([
+      'H1',
+      'H2',
+    ]);
+    expect(
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-top-destination]'),
+        (card) => card.dataset.topDestination,
+      ),
+    ).toEqual([
+      'Eiffel Tower',
+      'Louvre Museum',
+      'Cathédrale Notre-Dame de Paris',
+      'Arc de Triomphe',
+      "Musée d'Orsay",
+    ]);
+    expect(
+      Array.from(document.querySelectorAll<HTMLElement>('[data-category]'), (tile) => tile.dataset.category),
+    ).toEqual(['Beach', 'Photography', 'Tour', 'Travel']);
+    expect(screen.getByText(/the industry's standard dummy text/)).toBeInTheDocument();
+    expect(document.querySelector('[data-scroll]')?.lastElementChild).toHaveAttribute(
+      'data-section',
+      'Recommended',
+    );
+    expect(body('Peris').replace('Peris', '')).toBe(body('Venice').replace('Venice', ''));
+  });
+
+  it('leaves the category tiles and top destinations inert', async () => {
+    navigator.push.mockReset();
+    render(<Place name="Peris" />);
+    await userEvent.click(document.querySelector<HTMLElement>('[data-category="Tour"]')!);
+    await userEvent.click(document.querySelector<HTMLElement>('[data-top-destination="Louvre Museum"]')!);
+    expect(navigator.push).not.toHaveBeenCalled();
   });
 });

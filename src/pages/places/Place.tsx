@@ -1,14 +1,202 @@
-import { whiteColor } from '../../constant/constant';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import StarIcon from '@mui/icons-material/Star';
+import { useState, type CSSProperties } from 'react';
+import {
+  blackBigTextStyle,
+  blackExtraSmallTextStyle,
+  blackHeadingTextStyle,
+  blackSmallTextStyle,
+  fixPadding,
+  greyColor,
+  greySmallTextStyle,
+  heightSpace,
+  lime600,
+  primaryColor,
+  whiteColor,
+} from '../../constant/constant';
 import { useNavigator } from '../../navigation';
+import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
+import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { TextBlock } from '../../widget/TextBlock';
+import type { ListingRecord } from '../listing';
+import { loremText } from '../sampleContent';
+import { Recommended } from './Recommended';
 
-/** One destination's page, titled with its name; the body comes with the destination content. */
+export interface TopDestinationRecord extends ListingRecord {
+  title: string;
+  image: string;
+  location: string;
+  rating: string;
+}
+
+export const topDestinationRecords: readonly TopDestinationRecord[] = [
+  {
+    title: 'Eiffel Tower',
+    image: 'assets/top_destination/top_destination_1.jpg',
+    location: 'Paris',
+    rating: '4.9',
+  },
+  {
+    title: 'Louvre Museum',
+    image: 'assets/top_destination/top_destination_2.jpg',
+    location: 'Paris',
+    rating: '4.4',
+  },
+  {
+    title: 'Cathédrale Notre-Dame de Paris',
+    image: 'assets/top_destination/top_destination_3.jpg',
+    location: 'Paris',
+    rating: '4.5',
+  },
+  {
+    title: 'Arc de Triomphe',
+    image: 'assets/top_destination/top_destination_4.jpg',
+    location: 'Paris',
+    rating: '4.0',
+  },
+  {
+    title: "Musée d'Orsay",
+    image: 'assets/top_destination/top_destination_5.jpg',
+    location: 'Paris',
+    rating: '4.3',
+  },
+];
+
+const categories = [
+  { image: 'assets/icons/beach.png', label: 'Beach' },
+  { image: 'assets/icons/camera.png', label: 'Photography' },
+  { image: 'assets/icons/tour.png', label: 'Tour' },
+  { image: 'assets/icons/travel.png', label: 'Travel' },
+] as const;
+
+const sliderPhotos = [
+  'assets/top_destination/top_destination_1.jpg',
+  'assets/top_destination/top_destination_2.jpg',
+  'assets/top_destination/top_destination_3.jpg',
+] as const;
+
+const SIDE_INSET = 2 * fixPadding;
+const CARD_WIDTH = 200;
+const GAP = 5;
+const section: CSSProperties = {
+  padding: SIDE_INSET,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
+
+/** One destination's page: only the name changes from place to place, the rest is the same sample content. */
 export default function Place({ name }: { name: string }) {
   const navigator = useNavigator();
+  const [topDestinationList] = useState(() => topDestinationRecords.map((record) => ({ ...record })));
+
+  const slider = () => (
+    <ImageHeaderSlider
+      photos={sliderPhotos}
+      height={200}
+      dotColor={primaryColor}
+      indicatorInset={5}
+      bottomFade
+    />
+  );
+
+  const details = () => <TextBlock title={name} titleStyle={blackHeadingTextStyle} text={loremText} />;
+
+  const getCategoryTile = (imagePath: string, label: string) => (
+    <div
+      key={label}
+      data-category={label}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <img src={imagePath} alt="" width={35} height={35} style={{ display: 'block', objectFit: 'cover' }} />
+      <div style={{ height: GAP }} />
+      <span style={blackExtraSmallTextStyle}>{label}</span>
+    </div>
+  );
+
+  const category = () => (
+    <div style={section}>
+      <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>Category</h2>
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <div style={{ ...row, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+        {categories.map((item) => getCategoryTile(item.image, item.label))}
+      </div>
+    </div>
+  );
+
+  const topDestination = () => (
+    <section aria-label="Top Destination">
+      <h2 style={{ ...blackHeadingTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>Top Destination</h2>
+      <HorizontalList height={260} label="Top destinations">
+        {topDestinationList.map((destination, index) => (
+          <div
+            key={destination.title}
+            data-top-destination={destination.title}
+            style={{
+              ...evenCardMargin(index, topDestinationList.length, SIDE_INSET),
+              flexShrink: 0,
+              width: CARD_WIDTH,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <img
+              src={destination.image}
+              alt=""
+              style={{
+                display: 'block',
+                width: CARD_WIDTH,
+                height: 150,
+                objectFit: 'cover',
+                borderRadius: 15,
+              }}
+            />
+            <div style={heightSpace} />
+            <div
+              style={{
+                width: CARD_WIDTH,
+                height: 100,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+              }}
+            >
+              <span style={blackBigTextStyle}>{destination.title}</span>
+              <div style={{ height: GAP }} />
+              <div style={row}>
+                <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+                <div style={{ width: GAP }} />
+                <span style={greySmallTextStyle}>{destination.location}</span>
+              </div>
+              <div style={{ height: GAP }} />
+              <div style={row}>
+                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <div style={{ width: GAP }} />
+                <span style={blackSmallTextStyle}>{destination.rating}</span>
+              </div>
+            </div>
+          </div>
+        ))}
+      </HorizontalList>
+    </section>
+  );
+
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} />
+      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+        {slider()}
+        {details()}
+        {category()}
+        {topDestination()}
+        <Recommended />
+      </div>
     </div>
   );
 }
+Place.displayName = 'Place';

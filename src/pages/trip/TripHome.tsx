@@ -1,5 +1,81 @@
-import { PlainScreen } from '../PlainScreen';
+import ButtonBase from '@mui/material/ButtonBase';
+import {
+  extraLargeBlackTextStyle,
+  fixPadding,
+  greyNormalTextStyle,
+  heightSpace,
+  primaryColor,
+  primaryColorButtonTextStyle,
+  whiteColor,
+  withOpacity,
+} from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import { TripMain } from '../screens';
 
+const fadeToWhite = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.7)} 60%, ${whiteColor} 90%)`;
+const SIDE_INSET = 2 * fixPadding;
+
+/** The trips tab: a mountain fading to white, with the way into the trip guide at the bottom. */
 export default function TripHome() {
-  return <PlainScreen />;
+  const navigator = useNavigator();
+  const exploreTrips = () => navigator.push(<TripMain />, { transition: 'fade', duration: 1000 });
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: whiteColor,
+      }}
+    >
+      <img
+        src="assets/everest.jpg"
+        alt=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          display: 'block',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: fadeToWhite,
+          padding: 1.5 * fixPadding,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <h1 style={{ ...extraLargeBlackTextStyle, margin: 0, padding: SIDE_INSET }}>Where to trip?</h1>
+        <p style={{ ...greyNormalTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>
+          Plan your next trip with Orvanta
+        </p>
+        <div style={heightSpace} />
+        <ButtonBase
+          onClick={exploreTrips}
+          style={{
+            boxSizing: 'border-box',
+            width: 140,
+            margin: `0 ${SIDE_INSET}px`,
+            padding: fixPadding,
+            border: `1px solid ${primaryColor}`,
+            borderRadius: 10,
+            overflow: 'hidden',
+          }}
+        >
+          <span style={primaryColorButtonTextStyle}>Explore trips</span>
+        </ButtonBase>
+        <div style={heightSpace} />
+        <div style={heightSpace} />
+      </div>
+    </div>
+  );
 }

@@ -19,6 +19,7 @@ const START_SIZE = 60;
 export default function WalkThrough() {
   const navigator = useNavigator();
   useExitRule();
+  const start = () => void navigator.push(<Login />, { transition: 'fade', duration: 600 });
 
   return (
     <SignInBackdrop>
@@ -39,18 +40,26 @@ export default function WalkThrough() {
         </div>
         <div style={{ height: 50, flexShrink: 0 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <InkWell
-            onClick={() => void navigator.push(<Login />, { transition: 'fade', duration: 600 })}
-            style={{
-              width: START_SIZE,
-              height: START_SIZE,
-              borderRadius: START_SIZE / 2,
-              backgroundColor: primaryColor,
-              color: whiteColor,
+          {/* The whole square box takes the tap, its corners outside the circle included. */}
+          <div
+            onClick={(event) => {
+              if (event.target === event.currentTarget) start();
             }}
+            style={{ width: START_SIZE, height: START_SIZE, display: 'flex', cursor: 'pointer' }}
           >
-            <span style={whiteSmallTextStyle}>Start</span>
-          </InkWell>
+            <InkWell
+              onClick={start}
+              style={{
+                width: START_SIZE,
+                height: START_SIZE,
+                borderRadius: START_SIZE / 2,
+                backgroundColor: primaryColor,
+                color: whiteColor,
+              }}
+            >
+              <span style={whiteSmallTextStyle}>Start</span>
+            </InkWell>
+          </div>
         </div>
         <div style={{ height: 50, flexShrink: 0 }} />
       </div>

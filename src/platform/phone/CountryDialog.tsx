@@ -8,7 +8,7 @@ import {
   whiteColor,
 } from '../../constant/constant';
 import { useScreenSize } from '../screen';
-import { countryList, matchesCountry, type Country } from './countries';
+import { searchCountries, type Country } from './countries';
 import { Flag } from './Flag';
 
 interface Props {
@@ -19,7 +19,7 @@ interface Props {
 export function CountryDialog({ onSelect }: Props) {
   const { width, height } = useScreenSize();
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => countryList().filter((country) => matchesCountry(country, query)), [query]);
+  const shown = useMemo(() => searchCountries(query), [query]);
   return (
     <div
       style={{

@@ -1,7 +1,15 @@
-import { useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { whiteColor } from '../../constant/constant';
 import { presentDialog } from '../dialogs';
-import { countryOf, formatAsYouType, PHONE_MAX_LENGTH, type Country, type CountryCode } from './countries';
+import {
+  countryOf,
+  formatAsYouType,
+  PHONE_MAX_LENGTH,
+  placeAfterSignificant,
+  significantBefore,
+  type Country,
+  type CountryCode,
+} from './countries';
 import { CountryDialog } from './CountryDialog';
 import { Flag } from './Flag';
 
@@ -29,6 +37,17 @@ const selectorTextStyle: CSSProperties = { color: whiteColor, fontSize: 16, font
  */
 export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: Props) {
   const [country, setCountry] = useState<Country>(() => countryOf(initialValue.isoCode));
+  const field = useRef<HTMLInputElement>(null);
+  // Reformatting replaces the whole text; the caret goes back behind the same digit it followed.
+  const caret = useRef<number | undefined>(undefined);
+  const [edits, setEdits] = useState(0);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element || caret.current === undefined) return;
+    const place = placeAfterSignificant(element.value, caret.current);
+    caret.current = undefined;
+    if (document.activeElement === element) element.setSelectionRange(place, place);
+  }, [edits]);
 
   const chooseCountry = async () => {
     const picked = await presentDialog<Country>((close) => <CountryDialog onSelect={close} />, {
@@ -73,10 +92,14 @@ export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: 
         aria-label={hint}
         placeholder={hint}
         value={value}
+        ref={field}
         onChange={(event) => {
-          const formatted = formatAsYouType(event.target.value, country.isoCode);
+          const typed = event.target.value;
+          const formatted = formatAsYouType(typed, country.isoCode);
           // Formatting included; an edit that would overflow is refused, as a length-limited field does.
           if (formatted.length > PHONE_MAX_LENGTH) return;
+          caret.current = significantBefore(typed, event.target.selectionStart ?? typed.length);
+          setEdits((count) => count + 1);
           onChange(formatted);
         }}
         style={fieldStyle}

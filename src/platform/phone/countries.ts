@@ -36,19 +36,36 @@ export function countryList(): readonly Country[] {
   return all;
 }
 
-/** A search matches a country's name (anywhere, ignoring case and accents), its ISO code or its dial code. */
-export function matchesCountry(country: Country, query: string): boolean {
-  const fold = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/\p{Diacritic}/gu, '')
-      .toLowerCase();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+
+/**
+ * How well a country answers a search, best first, or undefined when it does not: its ISO code, the start of its
+ * name, the start of a word of its name, anywhere in its name, its dial code (with or without "+").
+ */
+export function matchRank(country: Country, query: string): number | undefined {
   const wanted = fold(query.trim());
-  if (wanted === '') return true;
-  if (fold(country.name).includes(wanted)) return true;
-  if (country.isoCode.toLowerCase() === wanted) return true;
+  if (wanted === '') return 0;
+  const name = fold(country.name);
+  if (country.isoCode.toLowerCase() === wanted) return 0;
+  if (name.startsWith(wanted)) return 1;
+  if (name.split(/[\s\-&.,()]+/).some((word) => word.startsWith(wanted))) return 2;
+  if (name.includes(wanted)) return 3;
   const digits = wanted.replace(/^\+/, '');
-  return /^\d+$/.test(digits) && country.dialCode.slice(1).startsWith(digits);
+  if (/^\d+$/.test(digits) && country.dialCode.slice(1).startsWith(digits)) return 4;
+  return undefined;
+}
+
+/** The countries a search finds, best matches first and by name within each kind of match. */
+export function searchCountries(query: string): readonly Country[] {
+  return countryList()
+    .map((country) => ({ country, rank: matchRank(country, query) }))
+    .filter((found): found is { country: Country; rank: number } => found.rank !== undefined)
+    .sort((a, b) => a.rank - b.rank)
+    .map((found) => found.country);
 }
 
 /**
@@ -59,4 +76,19 @@ export function formatAsYouType(typed: string, isoCode: CountryCode): string {
   const raw = typed.replace(/[^\d+]/g, '');
   if (raw === '') return '';
   return new AsYouType(isoCode).input(raw);
+}
+
+/** How many characters that count for the number (digits and "+") come before a place in a text. */
+export function significantBefore(text: string, place: number): number {
+  return text.slice(0, place).replace(/[^\d+]/g, '').length;
+}
+
+/** The place in a formatted text just after its first `count` digits and "+" signs, where the caret belongs. */
+export function placeAfterSignificant(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let place = 0; place < text.length; place++) {
+    if (/[\d+]/.test(text[place]) && ++seen === count) return place + 1;
+  }
+  return text.length;
 }

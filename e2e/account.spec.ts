@@ -1,0 +1,534 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openBar, tile, toast, watchConsole } from './support/app';
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+const dialogOf = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
+const snackBar = (page: Page) => page.getByRole('alert');
+
+/** Notes the text of every snack bar as it comes, so their order can be read however fast they pass. */
+async function recordSnackBars(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { snackBars: string[] }).snackBars = seen;
+    let last: Element | null = null;
+    new MutationObserver(() => {
+      const current = document.querySelector('[role="alert"]');
+      if (current && current !== last) seen.push(current.textContent ?? '');
+      last = current;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { snackBars: string[] }).snackBars);
+}
+
+/** The names of the stack's entries from the last main bar up; the sign-in road lies beneath it. */
+const stackNames = async (page: Page) => {
+  const names = await page
+    .locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]')
+    .evaluateAll((entries) =>
+      entries.map(
+        (entry) => (entry as HTMLElement).dataset.screen ?? `dialog:${(entry as HTMLElement).dataset.dialog}`,
+      ),
+    );
+  return names.slice(names.lastIndexOf('BottomBar'));
+};
+
+/** Moves the clock on until `expected` snack bars have come and the last has gone. */
+async function drainSnackBars(page: Page, snackBars: () => Promise<string[]>, expected: number) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(1000);
+        return [(await snackBars()).length, await snackBar(page).count()];
+      },
+      { intervals: [100], timeout: 30_000 },
+    )
+    .toEqual([expected, 0]);
+}
+
+const box = async (locator: Locator) => {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('not laid out');
+  return rect;
+};
+
+/**
+ * A finger drag sideways through the browser's own touch input. `hold` keeps the finger still before it lifts,
+ * so the release is not a fling.
+ */
+async function swipe(page: Page, at: Locator, dx: number, options: { hold?: number } = {}) {
+  await at.scrollIntoViewIfNeeded();
+  const rect = await box(at);
+  await drag(page, at, dx, 0, options, {
+    x: dx < 0 ? rect.x + rect.width - 30 : rect.x + 30,
+    y: rect.y + Math.min(rect.height / 2, 60),
+  });
+}
+
+/** A finger drag by (dx, dy) from `start`, or from the middle of `at`. */
+async function drag(
+  page: Page,
+  at: Locator,
+  dx: number,
+  dy: number,
+  options: { hold?: number } = {},
+  start?: { x: number; y: number },
+) {
+  const rect = await box(at);
+  const from = start ?? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  if (options.hold) await page.waitForTimeout(options.hold);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openProfileTab(page: Page) {
+  await openBar(page);
+  await tile(page, 'Profile').tap();
+  const profile = screenOf(page, 'Profile');
+  await expect(profile.getByText('Marlow Quade')).toBeVisible();
+  return profile;
+}
+
+test.describe('profile', () => {
+  test('as tab and pushed by the home picture it has no back arrow; its tiles push their screens', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    const profile = await openProfileTab(page);
+    await expect(profile.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(profile.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    for (const [title, screen] of [
+      ['Notifications', 'Notifications'],
+      ['Invite Friends', 'InviteFriend'],
+      ['Zivela Cash', 'Wallet'],
+    ] as const) {
+      await profile.getByText(title, { exact: true }).tap();
+      await expect(screenOf(page, screen)).toBeVisible();
+      await page.goBack();
+      await expect(screenOf(page, screen)).toHaveCount(0);
+    }
+    // Ripple only: nothing is pushed.
+    for (const title of ['Language', 'Settings', 'Support']) await profile.getByText(title).tap();
+    await page.waitForTimeout(400);
+    expect(await stackNames(page)).toEqual(['BottomBar']);
+
+    await tile(page, 'Home').tap();
+    await screenOf(page, 'Homne').getByRole('button', { name: 'Your profile' }).tap();
+    const pushed = page.locator('[data-stack] > [data-screen="Profile"]');
+    await expect(pushed.getByText('123456789')).toBeVisible();
+    await expect(pushed.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.goBack();
+    await expect(pushed).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the log-out dialog stays on a tap outside, closes on "Cancel", and "Log out" covers the stack with a login', async ({
+    page,
+  }) => {
+    const profile = await openProfileTab(page);
+    await profile.getByText('Logout').tap();
+    const dialog = dialogOf(page, 'logoutDialogue');
+    await expect(dialog.getByText('You sure want to logout?')).toBeVisible();
+    await page.touchscreen.tap(206, 60);
+    await page.waitForTimeout(400);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+
+    await profile.getByText('Logout').tap();
+    await dialog.getByRole('button', { name: 'Log out' }).tap();
+    // The sign-in road's own login lies far beneath; the new one is on top.
+    const login = page.locator('[data-stack] > [data-screen="Login"]').last();
+    await expect(login).toBeVisible();
+    // Nothing was taken off: the bar and the dialog wait under the login.
+    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+    await page.goBack();
+    await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    await expect(login).toBeVisible();
+    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+  });
+});
+
+test.describe('edit profile', () => {
+  async function openEditProfile(page: Page) {
+    const profile = await openProfileTab(page);
+    await profile.locator('[data-user-card]').tap();
+    const edit = screenOf(page, 'EditProfile');
+    await expect(edit.locator('[data-value-card="Full Name"]')).toBeVisible();
+    return edit;
+  }
+  const valueOf = (edit: Locator, title: string) => edit.locator(`[data-value-card="${title}"] [data-value]`);
+
+  test('a cancelled name comes back at the next opening, "Okay" applies it, and an empty name is accepted', async ({
+    page,
+  }) => {
+    const edit = await openEditProfile(page);
+    const dialog = dialogOf(page, 'changeFullName');
+    await edit.locator('[data-value-card="Full Name"]').tap();
+    const field = dialog.getByRole('textbox', { name: 'Enter Your Full Name' });
+    await expect(field).toHaveValue('Marlow Quade');
+    await field.fill('Ines Varga');
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(valueOf(edit, 'Full Name')).toHaveText('Marlow Quade');
+
+    await edit.locator('[data-value-card="Full Name"]').tap();
+    await expect(field).toHaveValue('Ines Varga');
+    // A tap outside keeps the dialog.
+    await page.touchscreen.tap(206, 40);
+    await page.waitForTimeout(400);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Okay' }).tap();
+    await expect(valueOf(edit, 'Full Name')).toHaveText('Ines Varga');
+
+    await edit.locator('[data-value-card="Phone"]').tap();
+    const phone = dialogOf(page, 'changePhoneNumber');
+    await phone.getByRole('textbox', { name: 'Enter Phone Number' }).fill('');
+    await phone.getByRole('button', { name: 'Okay' }).tap();
+    await expect(valueOf(edit, 'Phone')).toHaveText('');
+
+    await edit.locator('[data-value-card="Email"]').tap();
+    const email = dialogOf(page, 'changeEmail');
+    await email.getByRole('textbox', { name: 'Enter Your Email Address' }).fill('no at-sign here');
+    await email.getByRole('button', { name: 'Okay' }).tap();
+    await expect(valueOf(edit, 'Email')).toHaveText('no at-sign here');
+
+    // "Save" leaves without a word; nothing reached the profile, and a new edit screen starts afresh.
+    await edit.getByRole('button', { name: 'Save' }).tap();
+    await expect(edit).toHaveCount(0);
+    await expect(snackBar(page)).toHaveCount(0);
+    const profile = screenOf(page, 'Profile');
+    await expect(profile.getByText('Marlow Quade')).toBeVisible();
+    await expect(profile.getByText('123456789')).toBeVisible();
+    await profile.locator('[data-user-card]').tap();
+    await expect(valueOf(edit, 'Full Name')).toHaveText('Marlow Quade');
+    await expect(valueOf(edit, 'Phone')).toHaveText('123456789');
+    await edit.getByRole('button', { name: 'Back' }).tap();
+    await expect(edit).toHaveCount(0);
+  });
+
+  test('the password fields are masked and empty at every opening; the card always reads ******', async ({
+    page,
+  }) => {
+    const edit = await openEditProfile(page);
+    const dialog = dialogOf(page, 'changePassword');
+    for (let opening = 0; opening < 2; opening++) {
+      await edit.locator('[data-value-card="Password"]').tap();
+      for (const hint of ['Old Password', 'New Password', 'Confirm New Password']) {
+        const field = dialog.getByLabel(hint, { exact: true });
+        await expect(field).toHaveAttribute('type', 'password');
+        await expect(field).toHaveValue('');
+        await field.fill('hunter2');
+      }
+      await dialog.getByRole('button', { name: opening === 0 ? 'Okay' : 'Cancel' }).tap();
+      await expect(dialog).toHaveCount(0);
+      await expect(valueOf(edit, 'Password')).toHaveText('******');
+    }
+  });
+
+  test('the photo sheet offers two sources that only close it', async ({ page }) => {
+    const edit = await openEditProfile(page);
+    const sheet = dialogOf(page, 'selectOptionBottomSheet');
+    for (const option of ['Camera', 'Upload from Gallery']) {
+      await edit.getByRole('button', { name: 'Change photo' }).tap();
+      await expect(sheet.getByText('Choose Option')).toBeVisible();
+      await sheet.getByRole('button', { name: option }).tap();
+      await expect(sheet).toHaveCount(0);
+    }
+    await edit.getByRole('button', { name: 'Change photo' }).tap();
+    await expect(sheet.getByText('Choose Option')).toBeVisible();
+    await page.touchscreen.tap(206, 100);
+    await expect(sheet).toHaveCount(0);
+
+    // A short drag down lets the sheet settle back; a long one closes it.
+    await edit.getByRole('button', { name: 'Change photo' }).tap();
+    const title = sheet.getByText('Choose Option');
+    await expect(title).toBeVisible();
+    await page.waitForTimeout(400);
+    const rest = (await box(title)).y;
+    await drag(page, title, 0, 30, { hold: 200 });
+    await page.waitForTimeout(400);
+    expect(Math.round((await box(title)).y)).toBe(Math.round(rest));
+    await drag(page, title, 0, 100, { hold: 200 });
+    await expect(sheet).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['BottomBar', 'EditProfile']);
+  });
+});
+
+test.describe('wallet and invite friends', () => {
+  test('show the fixed offer and code; the copy icon copies nothing and the share boxes do nothing', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const profile = await openProfileTab(page);
+    for (const [title, screen] of [
+      ['Zivela Cash', 'Wallet'],
+      ['Invite Friends', 'InviteFriend'],
+    ] as const) {
+      await profile.getByText(title, { exact: true }).tap();
+      const view = screenOf(page, screen);
+      await expect(view.getByRole('heading', { name: title })).toBeVisible();
+      await expect(view.locator('[data-banner]')).toHaveCount(screen === 'Wallet' ? 1 : 0);
+      if (screen === 'Wallet') await expect(view.locator('[data-banner]')).toContainText('$15');
+      await expect(view.getByText('Share code & save at least 25%')).toBeVisible();
+      await expect(
+        view.getByText(
+          'Your friend gets $15 Zivela cash on sign up. You get $15 when they book trip or experience of $75 or more within 21 days. You can earn upto $200 Zivela Cash.',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      await expect(view.getByText('SLP809')).toBeVisible();
+
+      await page.evaluate(() => navigator.clipboard.writeText('left alone'));
+      await view.getByRole('button', { name: 'Copy code' }).tap();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('left alone');
+
+      for (const text of ['Whatsapp', 'More Options']) {
+        const shareBox = view.locator(`[data-share-box="${text}"]`);
+        await expect(shareBox.getByRole('button')).toHaveCount(0);
+        await expect(shareBox).not.toHaveAttribute('role', /.+/);
+        await shareBox.tap();
+        await expect(shareBox.locator('.MuiTouchRipple-root')).toHaveCount(0);
+      }
+      expect(await stackNames(page)).toEqual(['BottomBar', screen]);
+      await view.getByRole('button', { name: 'Back' }).tap();
+      await expect(view).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('notifications', () => {
+  test('a short drag springs back; cards swiped away in the order 2, 1, 3 each say so, then the empty bell', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const profile = await openProfileTab(page);
+    await profile.getByText('Notifications', { exact: true }).tap();
+    const view = screenOf(page, 'Notifications');
+    const cards = view.locator('[data-notification]');
+    await expect(cards).toHaveCount(3);
+    const titles = () =>
+      cards.evaluateAll((all) => all.map((card) => (card as HTMLElement).dataset.notification));
+    await expect(view.locator('[data-notification="Booking Success"] [data-icon="hotel"]')).toBeVisible();
+    await expect(view.locator('[data-icon="local_offer"]')).toHaveCount(2);
+    await expect(view.getByText('Your have successfully booked hotel. OrderId: OID1256789.')).toBeVisible();
+
+    const row = (title: string) => view.getByRole('group', { name: title, exact: true });
+    const snackBars = await recordSnackBars(page);
+    await swipe(page, row('Booking Success'), -90, { hold: 200 });
+    await page.waitForTimeout(500);
+    expect(Math.round((await box(cards.first())).x)).toBe(10);
+    expect(await titles()).toEqual(['Booking Success', '25% Off use code Orvanta25', 'Flat $10 Off']);
+    expect(await snackBars()).toEqual([]);
+
+    await swipe(page, row('25% Off use code Orvanta25'), 260, { hold: 200 });
+    await expect(row('25% Off use code Orvanta25')).toHaveCount(0);
+    expect(await titles()).toEqual(['Booking Success', 'Flat $10 Off']);
+    // A fling goes without being dragged far.
+    await swipe(page, row('Booking Success'), -260);
+    await expect(row('Booking Success')).toHaveCount(0);
+    expect(await titles()).toEqual(['Flat $10 Off']);
+    await swipe(page, row('Flat $10 Off'), -260, { hold: 200 });
+    await expect(view.getByText('No Notifications')).toBeVisible();
+    await expect(view.locator('svg[data-icon="bell-slash"]')).toBeVisible();
+
+    // Snack bars of quick dismissals come one after another.
+    await drainSnackBars(page, snackBars, 3);
+    expect(await snackBars()).toEqual([
+      '25% Off use code Orvanta25 dismissed',
+      'Booking Success dismissed',
+      'Flat $10 Off dismissed',
+    ]);
+  });
+
+  test('the focused card goes with Delete from the keyboard', async ({ page }) => {
+    const profile = await openProfileTab(page);
+    await profile.getByText('Notifications', { exact: true }).tap();
+    const view = screenOf(page, 'Notifications');
+    await view.getByRole('group', { name: 'Flat $10 Off' }).focus();
+    await page.keyboard.press('Delete');
+    await expect(view.getByRole('group', { name: 'Flat $10 Off' })).toHaveCount(0);
+    await expect(view.getByRole('group', { name: '25% Off use code Orvanta25' })).toBeFocused();
+    await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
+    await expect(view.locator('[data-notification]')).toHaveCount(2);
+  });
+});
+
+test.describe('favourites', () => {
+  async function openFavorites(page: Page) {
+    await openBar(page);
+    await tile(page, 'Favorites').tap();
+    const view = screenOf(page, 'Favorite');
+    await expect(view.locator('[data-hotel-card]')).toHaveCount(3);
+    return view;
+  }
+  const rowOf = (card: Locator) => card.locator('xpath=ancestor::*[@data-slidable][1]');
+
+  test('less than half of the action slides back, more keeps it open; "Delete" removes down to both empty states', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const problems = watchConsole(page);
+    const view = await openFavorites(page);
+    const snackBars = await recordSnackBars(page);
+    const hotels = view.locator('[data-hotel-card]');
+    const first = rowOf(hotels.first());
+    // The action takes a quarter of the 412 wide row: 103, so half of it is 51.5.
+    await swipe(page, first, -40, { hold: 200 });
+    await page.waitForTimeout(400);
+    await expect(first).toHaveAttribute('data-slidable', 'closed');
+    expect(Math.round((await box(hotels.first())).x)).toBe(20);
+
+    await swipe(page, first, -70, { hold: 200 });
+    await expect(first).toHaveAttribute('data-slidable', 'open');
+    await page.waitForTimeout(400);
+    const action = await box(first.getByRole('button', { name: 'Delete' }));
+    expect(Math.round(action.width)).toBe(103);
+    expect(Math.round((await box(hotels.first())).x)).toBe(20 - 103);
+
+    // The last card carries the bottom margin; once it goes, the card before it does.
+    const lastRow = rowOf(hotels.nth(2));
+    await expect(lastRow).toHaveCSS('margin-bottom', '20px');
+    await expect(rowOf(hotels.nth(1))).toHaveCSS('margin-bottom', '0px');
+    await swipe(page, lastRow, -80, { hold: 200 });
+    await expect(first).toHaveAttribute('data-slidable', 'closed');
+    await lastRow.getByRole('button', { name: 'Delete' }).tap();
+    await expect(hotels).toHaveCount(2);
+    await expect(rowOf(hotels.nth(1))).toHaveCSS('margin-bottom', '20px');
+
+    for (let left = 2; left > 0; left--) {
+      const row = rowOf(hotels.first());
+      await swipe(page, row, -80, { hold: 200 });
+      await row.getByRole('button', { name: 'Delete' }).tap();
+      await expect(hotels).toHaveCount(left - 1);
+    }
+    await expect(view.getByText('No Item in Favorite Hotel')).toBeVisible();
+    await expect(view.locator('[data-icon="hotel"]')).toBeVisible();
+
+    await view.getByRole('tab', { name: 'Experiences' }).tap();
+    const experiences = view.locator('[data-experience-card]');
+    await expect(experiences).toHaveCount(4);
+    await expect(experiences.nth(2)).toContainText('Budapest Boat Cruise With a Bonus Drink');
+    await expect(experiences.nth(2)).toContainText('From $31/person');
+    await expect(experiences.nth(2)).toContainText('4.81');
+    for (let left = 4; left > 0; left--) {
+      const row = rowOf(experiences.first());
+      await swipe(page, row, -80, { hold: 200 });
+      await row.getByRole('button', { name: 'Delete' }).tap();
+      await expect(experiences).toHaveCount(left - 1);
+    }
+    await expect(view.getByText('No Item in Favorite Experiences')).toBeVisible();
+    await expect(view.locator('[data-icon="local_drink"]')).toBeVisible();
+    await drainSnackBars(page, snackBars, 7);
+    expect(await snackBars()).toEqual([
+      ...Array(3).fill('Hotel Removed from Favorite'),
+      ...Array(4).fill('Experience Removed from Favorite'),
+    ]);
+
+    // Selected again, the tab starts from its sample lists.
+    await tile(page, 'Home').tap();
+    await tile(page, 'Favorites').tap();
+    await expect(view.locator('[data-hotel-card]')).toHaveCount(3);
+    expect(problems).toEqual([]);
+  });
+
+  test('a mouse drags a row open too, and the keyboard reaches Delete', async ({ page }) => {
+    const view = await openFavorites(page);
+    const row = rowOf(view.locator('[data-hotel-card]').nth(1));
+    const rect = await box(row);
+    await page.mouse.move(rect.x + rect.width - 30, rect.y + 100);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(rect.x + rect.width - 30 - step * 8, rect.y + 100);
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await expect(row).toHaveAttribute('data-slidable', 'open');
+
+    const experiencesTab = view.getByRole('tab', { name: 'Experiences' });
+    await experiencesTab.tap();
+    const firstCard = view.locator('[data-experience-card]').first();
+    // The pages have stopped moving: a scroll would close the row again.
+    await expect.poll(async () => Math.round((await box(firstCard)).x)).toBe(20);
+    await page.waitForTimeout(200);
+    await firstCard.focus();
+    await page.keyboard.press('Tab');
+    const firstRow = rowOf(firstCard);
+    await expect(firstRow.getByRole('button', { name: 'Delete' })).toBeFocused();
+    await expect(firstRow).toHaveAttribute('data-slidable', 'open');
+    await page.keyboard.press('Enter');
+    await expect(view.locator('[data-experience-card]')).toHaveCount(3);
+    await expect(view.locator('[data-experience-card="Fine Wines & Ruin Bars"]')).toBeFocused();
+    await expect(snackBar(page)).toHaveText('Experience Removed from Favorite');
+  });
+});
+
+test('favourites: a swipe right over a closed card turns back to "Hotel"; a swipe left opens the card instead', async ({
+  page,
+}) => {
+  await openBar(page);
+  await tile(page, 'Favorites').tap();
+  const view = screenOf(page, 'Favorite');
+  await view.getByRole('tab', { name: 'Experiences' }).tap();
+  const experience = view.locator('[data-experience-card]').first();
+  await expect.poll(async () => Math.round((await box(experience)).x)).toBe(20);
+  await swipe(page, experience, 270);
+  await expect(view.getByRole('tab', { name: 'Hotel' })).toHaveAttribute('aria-selected', 'true');
+  const hotel = view.locator('[data-hotel-card]').first();
+  await expect.poll(async () => Math.round((await box(hotel)).x)).toBe(20);
+
+  await swipe(page, hotel, -80, { hold: 200 });
+  await expect(hotel.locator('xpath=ancestor::*[@data-slidable][1]')).toHaveAttribute(
+    'data-slidable',
+    'open',
+  );
+  await expect(view.getByRole('tab', { name: 'Hotel' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the account screens have no serious accessibility faults', async ({ page }) => {
+  // Colour contrast follows the app's palette as given.
+  const problems = async () =>
+    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
+      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .map(
+        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+      );
+  await openBar(page);
+  await tile(page, 'Favorites').tap();
+  await expect(screenOf(page, 'Favorite').locator('[data-hotel-card]').first()).toBeVisible();
+  expect(await problems()).toEqual([]);
+
+  const profile = await (async () => {
+    await tile(page, 'Profile').tap();
+    return screenOf(page, 'Profile');
+  })();
+  await expect(profile.getByText('Marlow Quade')).toBeVisible();
+  expect(await problems()).toEqual([]);
+  for (const [opener, screen] of [
+    ['Marlow Quade', 'EditProfile'],
+    ['Zivela Cash', 'Wallet'],
+    ['Invite Friends', 'InviteFriend'],
+    ['Notifications', 'Notifications'],
+  ] as const) {
+    await profile.getByText(opener, { exact: true }).tap();
+    await expect(screenOf(page, screen)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await problems()).toEqual([]);
+    await page.goBack();
+    await expect(screenOf(page, screen)).toHaveCount(0);
+  }
+  await profile.getByText('Logout').tap();
+  await expect(dialogOf(page, 'logoutDialogue')).toBeVisible();
+  expect(await problems()).toEqual([]);
+});

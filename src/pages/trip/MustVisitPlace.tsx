@@ -1,0 +1,198 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import StarIcon from '@mui/icons-material/Star';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { useState, type CSSProperties } from 'react';
+import {
+  blackBigBoldTextStyle,
+  blackColor,
+  blackHeadingTextStyle,
+  blackNormalTextStyle,
+  blackSmallTextStyle,
+  extraLargeBlackTextStyle,
+  fixPadding,
+  greyColor,
+  greyNormalTextStyle,
+  heightSpace,
+  lime600,
+  primaryColor,
+  whiteColor,
+  whiteColorButtonTextStyle,
+  withOpacity,
+} from '../../constant/constant';
+import { Hero, useNavigator } from '../../navigation';
+import { useScreenSize } from '../../platform/screen';
+import { CollapsingHeader } from '../../widget/CollapsingHeader';
+import { LocationMap } from '../LocationMap';
+import { RelatedPlaces } from '../related_place/RelatedPlaces';
+import { FirstReviews } from '../review/FirstReviews';
+import { TextBlock } from '../../widget/TextBlock';
+import { loremText, sampleReviews } from '../sampleContent';
+
+const thingsToDoList = [
+  { icon: 'assets/icons/plane.png', label: 'Travel' },
+  { icon: 'assets/icons/cycle.png', label: 'Cycling' },
+  { icon: 'assets/icons/surf.png', label: 'Surfing' },
+  { icon: 'assets/icons/trekking.png', label: 'Trekking' },
+] as const;
+
+const GAP = 5;
+const HEADER_ICON_SIZE = 22;
+const section: CSSProperties = {
+  padding: 2 * fixPadding,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
+const headerFade = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.6)} 60%, ${withOpacity(whiteColor, 0.9)} 90%)`;
+
+interface MustVisitPlaceProps {
+  name: string;
+  image: string;
+  location: string;
+  rating: string;
+}
+
+/** One sight of the trip guide: its picture fills the screen and shrinks into a bar as the page scrolls. */
+export default function MustVisitPlace({ name, image, location, rating }: MustVisitPlaceProps) {
+  const navigator = useNavigator();
+  const { width, height } = useScreenSize();
+  const [reviewList] = useState(() => sampleReviews.map((review) => ({ ...review })));
+
+  const headerBackground = () => (
+    <>
+      <img
+        src={image}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width, height, objectFit: 'cover', display: 'block' }}
+      />
+      <div style={{ position: 'absolute', inset: 0, background: headerFade }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 2 * fixPadding,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <h2 style={{ ...extraLargeBlackTextStyle, margin: 0 }}>{name}</h2>
+        <div style={heightSpace} />
+        <div style={row}>
+          <LocationOnIcon sx={{ fontSize: HEADER_ICON_SIZE, color: greyColor }} />
+          <div style={{ width: GAP }} />
+          <span style={greyNormalTextStyle}>{location}</span>
+        </div>
+        <div style={heightSpace} />
+        <div style={row} data-header-rating="">
+          <StarIcon sx={{ fontSize: HEADER_ICON_SIZE, color: lime600 }} />
+          <div style={{ width: GAP }} />
+          <span style={blackNormalTextStyle}>{rating}</span>
+        </div>
+        <div style={heightSpace} />
+        <div style={heightSpace} />
+        <div style={heightSpace} />
+      </div>
+    </>
+  );
+
+  const thingsToDoTile = (icon: string, label: string) => (
+    <div
+      key={label}
+      data-thing-to-do={label}
+      style={{
+        height: '100%',
+        flexShrink: 0,
+        marginLeft: 2 * fixPadding,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      <img src={icon} alt="" width={70} height={70} style={{ display: 'block' }} />
+      <span style={blackSmallTextStyle}>{label}</span>
+    </div>
+  );
+
+  const thingsToDo = () => (
+    // Focusable, so that keyboards can scroll the row too.
+    <div
+      role="region"
+      aria-label="Things to do"
+      tabIndex={0}
+      style={{
+        ...row,
+        alignItems: 'stretch',
+        height: 100,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+        flexShrink: 0,
+      }}
+    >
+      {thingsToDoList.map((thing) => thingsToDoTile(thing.icon, thing.label))}
+      <div style={{ width: 2 * fixPadding, flexShrink: 0 }} />
+    </div>
+  );
+
+  const about = () => <TextBlock title="About" titleStyle={blackHeadingTextStyle} text={loremText} />;
+
+  const locationBlock = () => (
+    <div style={section}>
+      <h2 style={{ ...blackBigBoldTextStyle, margin: 0 }}>Location</h2>
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      <LocationMap />
+    </div>
+  );
+
+  const review = () => <FirstReviews reviewList={reviewList} headingStyle={blackBigBoldTextStyle} />;
+
+  const bookNowButton = () => (
+    // Nothing is booked here: the button leaves the page just as the back arrow does.
+    <ButtonBase
+      onClick={navigator.back}
+      style={{
+        display: 'flex',
+        width: width - 4 * fixPadding,
+        height: 50,
+        margin: 2 * fixPadding,
+        background: primaryColor,
+        borderRadius: 15,
+        flexShrink: 0,
+      }}
+    >
+      <span style={whiteColorButtonTextStyle}>Book now</span>
+    </ButtonBase>
+  );
+
+  return (
+    <Hero tag={name} image={image} style={{ width: '100%', height: '100%', background: whiteColor }}>
+      <CollapsingHeader
+        expandedHeight={height}
+        background={headerBackground()}
+        title={name}
+        leading={
+          <IconButton aria-label="Back" onClick={navigator.back} sx={{ color: blackColor, p: 1.5 }}>
+            <ArrowBackIcon />
+          </IconButton>
+        }
+      >
+        <div style={heightSpace} />
+        <div style={heightSpace} />
+        {thingsToDo()}
+        {about()}
+        {locationBlock()}
+        {review()}
+        <RelatedPlaces />
+        {bookNowButton()}
+      </CollapsingHeader>
+    </Hero>
+  );
+}
+MustVisitPlace.displayName = 'MustVisitPlace';

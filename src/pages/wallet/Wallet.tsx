@@ -1,0 +1,34 @@
+import { whiteColor, yellowExtraLargeTextStyle, deepPurple300 } from '../../constant/constant';
+import { useNavigator } from '../../navigation';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScrollScreen } from '../../widget/ScrollScreen';
+import { ReferralBlocks } from './ReferralBlocks';
+
+export const balance = '$15';
+
+/** The in-app cash: the balance on its banner, then the referral offer and code. */
+export default function Wallet() {
+  const navigator = useNavigator();
+  return (
+    <ScrollScreen
+      background={whiteColor}
+      appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back={{ onBack: navigator.back }} />}
+    >
+      <div
+        data-banner=""
+        style={{ position: 'relative', width: '100%', height: 150, background: deepPurple300 }}
+      >
+        <span style={{ ...yellowExtraLargeTextStyle, position: 'absolute', left: 20, top: 20 }}>
+          {balance}
+        </span>
+        <img
+          src="assets/coin.png"
+          alt=""
+          style={{ position: 'absolute', right: 0, bottom: 0, height: 125, width: 'auto' }}
+        />
+      </div>
+      <ReferralBlocks />
+    </ScrollScreen>
+  );
+}
+Wallet.displayName = 'Wallet';

@@ -1,0 +1,90 @@
+import { animate } from 'motion';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
+import { focusNeighbour } from './focusNeighbour';
+import { useDrag } from './useDrag';
+
+interface DismissibleRowProps {
+  /** What the row is, for a screen reader and the keyboard. */
+  label: string;
+  /** Shows in the area the row uncovers while it is dragged. */
+  background: string;
+  /** The row has slid out and closed up. */
+  onDismissed: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A list row swiped away to either side. Dragged past 40 % of its width, or flung the way it is dragged, it slides
+ * out and closes up, and only then reports; a shorter drag springs back. From the keyboard the focused row goes
+ * with Delete or Backspace.
+ */
+export function DismissibleRow({ label, background, onDismissed, children }: DismissibleRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const [leaving, setLeaving] = useState(false);
+  const width = () => row.current?.offsetWidth ?? 0;
+
+  const dismiss = async (direction: -1 | 1) => {
+    setLeaving(true);
+    const full = width();
+    const travelled = full > 0 ? Math.abs(position()) / full : 0;
+    await slideTo(direction * full, DISMISS_SLIDE_MS * (1 - travelled), 'linear');
+    const element = row.current;
+    if (element && typeof element.animate === 'function') {
+      // Curves.ease: the rows below move up into the gap.
+      await animate(
+        element,
+        { height: [element.offsetHeight, 0] },
+        { duration: DISMISS_RESIZE_MS / 1000, ease: [0.25, 0.1, 0.25, 1] },
+      );
+    }
+    focusNeighbour(element);
+    onDismissed();
+  };
+
+  const { moving, bind, slideTo, position, onPositionChange } = useDrag({
+    clamp: (at) => Math.max(-width(), Math.min(width(), at)),
+    onEnd: (at, velocity) => {
+      const direction = dismissDirection(at, velocity, width());
+      if (direction === 0) void slideTo(0, DISMISS_SLIDE_MS, 'easeOut');
+      else void dismiss(direction);
+    },
+  });
+
+  // The colour behind shows only while the row is away from its place.
+  useEffect(
+    () =>
+      onPositionChange((at) => {
+        if (row.current) row.current.style.background = at === 0 ? '' : background;
+      }),
+    [onPositionChange, background],
+  );
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (leaving || (event.key !== 'Delete' && event.key !== 'Backspace')) return;
+    event.preventDefault();
+    void dismiss(-1);
+  };
+
+  return (
+    <div
+      ref={row}
+      tabIndex={0}
+      role="group"
+      aria-label={label}
+      aria-keyshortcuts="Delete"
+      data-dismissible={leaving ? 'leaving' : ''}
+      {...(leaving ? {} : bind)}
+      onKeyDown={onKeyDown}
+      style={{
+        position: 'relative',
+        overflow: 'clip',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <div ref={moving}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { whiteColor } from '../constant/constant';
+import { ACTION_EXTENT_RATIO, SLIDABLE_MOVE_MS, slidableRest } from './drag';
+import { focusNeighbour } from './focusNeighbour';
+import { useDrag } from './useDrag';
+
+export interface SlideAction {
+  caption: string;
+  icon: ReactNode;
+  color: string;
+  onTap: () => void;
+}
+
+interface SlidableRowProps {
+  /** The one action on the trailing side. */
+  action: SlideAction;
+  children: ReactNode;
+  /** The row's margins; the action block lines up with the card inside them. */
+  style?: CSSProperties;
+}
+
+// Opening a row closes the one open before, as lists that slide do.
+let closeOpenRow: (() => void) | null = null;
+
+/**
+ * A list row that slides to the left to reveal its action, drawer style: the action block comes in from the right
+ * edge with the card. Let go past half of the action's width it stays open, short of that it slides back; a fast
+ * fling goes the way it was flung. It closes when the list scrolls and after its action ran. From the keyboard the
+ * action is a button of its own: focusing it opens the row, ArrowLeft / ArrowRight open and close it.
+ */
+export function SlidableRow({ action, children, style }: SlidableRowProps) {
+  const row = useRef<HTMLDivElement>(null);
+  const block = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const extent = () => (row.current?.offsetWidth ?? 0) * ACTION_EXTENT_RATIO;
+
+  const { moving, bind, slideTo, onPositionChange } = useDrag({
+    clamp: (position) => Math.min(0, Math.max(-extent(), position)),
+    onStart: () => {
+      if (closeOpenRow !== closeRow) closeOpenRow?.();
+    },
+    onEnd: (position, velocity) => settle(slidableRest(position, velocity, extent())),
+  });
+
+  const settle = (rest: 'open' | 'closed') => {
+    setOpen(rest === 'open');
+    if (rest === 'open') {
+      if (closeOpenRow !== closeRow) closeOpenRow?.();
+      closeOpenRow = closeRow;
+    } else if (closeOpenRow === closeRow) {
+      closeOpenRow = null;
+    }
+    void slideTo(rest === 'open' ? -extent() : 0, SLIDABLE_MOVE_MS);
+  };
+  const latestSettle = useRef(settle);
+  useLayoutEffect(() => {
+    latestSettle.current = settle;
+  });
+  // One closer for the row's whole life, so that other rows can tell it is theirs.
+  const [closeRow] = useState(() => () => latestSettle.current('closed'));
+  useEffect(
+    () => () => {
+      if (closeOpenRow === closeRow) closeOpenRow = null;
+    },
+    [closeRow],
+  );
+
+  // The action block travels with the card: its left edge stays on the card's right edge.
+  useEffect(
+    () =>
+      onPositionChange((position) => {
+        const element = block.current;
+        if (element) element.style.transform = `translateX(${extent() + position}px)`;
+      }),
+    [onPositionChange],
+  );
+
+  // An open row closes as soon as the list starts scrolling.
+  useEffect(() => {
+    if (!open) return;
+    document.addEventListener('scroll', closeRow, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', closeRow, { capture: true });
+  }, [open, closeRow]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'ArrowLeft' && !open) settle('open');
+    else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open) settle('closed');
+    else return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (open && !row.current?.contains(event.relatedTarget as Node | null)) settle('closed');
+  };
+
+  return (
+    <div
+      ref={row}
+      data-slidable={open ? 'open' : 'closed'}
+      {...bind}
+      onKeyDown={onKeyDown}
+      onBlur={onBlur}
+      style={{
+        ...style,
+        position: 'relative',
+        overflow: 'clip',
+        // Closed, a swipe to the right belongs to whatever pages sideways around the list; open, it closes the row.
+        touchAction: open ? 'pan-y' : 'pan-y pan-left',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <div ref={moving}>{children}</div>
+      {/* The button keeps its place inside the row, so focusing it never scrolls anything; its face slides. */}
+      <ButtonBase
+        onFocus={() => {
+          if (!open) settle('open');
+        }}
+        onClick={() => {
+          focusNeighbour(row.current);
+          action.onTap();
+          settle('closed');
+        }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: `${ACTION_EXTENT_RATIO * 100}%`,
+          overflow: 'clip',
+          pointerEvents: open ? 'auto' : 'none',
+        }}
+      >
+        <span
+          ref={block}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: 'translateX(100%)',
+            background: action.color,
+            color: whiteColor,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '0 4px',
+          }}
+        >
+          {action.icon}
+          <Typography variant="caption" noWrap sx={{ maxWidth: '100%', color: whiteColor }}>
+            {action.caption}
+          </Typography>
+        </span>
+      </ButtonBase>
+    </div>
+  );
+}
