@@ -15,11 +15,14 @@ const start = () => {
   started = true;
   void import('./startUp');
 };
-if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+if (document.visibilityState === 'hidden') {
+  start();
+} else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  // The paint report comes from the browser itself, whatever becomes of the page's timers.
   new PerformanceObserver((list, observer) => {
     if (!list.getEntriesByName('first-contentful-paint').length) return;
     observer.disconnect();
-    setTimeout(start);
+    start();
   }).observe({ type: 'paint', buffered: true });
   setTimeout(start, PAINT_WAIT_MS);
 } else {
