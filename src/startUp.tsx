@@ -2,15 +2,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { createStackServices } from './navigation';
+import { createStackServices, leavePage } from './navigation';
 import { prefetchScreens } from './pages/screens';
 import SplashScreen from './pages/SplashScreen';
 import { registerDialogPresenter } from './platform/dialogs';
-import { registerAppUnmount } from './platform/exit';
+import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
+registerPageLeave(() => void leavePage());
 
 // Portrait first; nothing is drawn until the platform has answered. The page's own splash shows meanwhile.
 void lockPortrait().then(() => {

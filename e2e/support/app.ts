@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** Fails the test on any console error or uncaught exception of the page. */
 export function watchConsole(page: Page): string[] {
@@ -55,11 +55,14 @@ export const tile = (page: Page, label: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 
 /**
- * Whether the exit rule ended the app: the page is left empty and marked, or, where the browser lets a script
- * close the window (a test browser, an installed app), the page is gone.
+ * Whether the exit rule ended the app: the tab went back to the page before the app, or, where the app was the
+ * tab's first page, the browser let a script close the window, or, where it did neither, the page is left empty
+ * and marked.
  */
 export async function appEnded(page: Page): Promise<boolean> {
   if (page.isClosed()) return true;
+  const app = test.info().project.use.baseURL;
+  if (app && !page.url().startsWith(app)) return true;
   try {
     return await page.evaluate(
       () => document.documentElement.dataset.app === 'exited' && document.body.childElementCount === 0,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hero } from './Hero';
-import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
+import { createStackServices, Navigator, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 
 interface Played {
@@ -194,40 +194,6 @@ describe('hero flights', () => {
 });
 
 describe('the back action', () => {
-  const popstate = (depth: number) =>
-    act(() => {
-      window.history.replaceState({ zivelaDepth: depth }, '');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { zivelaDepth: depth } }));
-    });
-
-  it('comes from the browser history: each push adds an entry, a back pops the top', () => {
-    const { stack } = mount();
-    const before = window.history.length;
-    act(() => screen.getByText('open').click());
-    expect(window.history.length).toBe(before + 1);
-    popstate(1);
-    expect(stack.live().map((entry) => entry.name)).toEqual(['Home']);
-  });
-
-  it('puts the history entry back when the screen refuses', () => {
-    function Guarded() {
-      useBackHandler(() => false);
-      return <p>guarded</p>;
-    }
-    const { stack } = mount(<Guarded />);
-    const pushState = vi.spyOn(window.history, 'pushState');
-    act(() => void stack.push(<Details />));
-    const pushes = pushState.mock.calls.length;
-    popstate(1); // pops Details
-    expect(pushState.mock.calls.length).toBe(pushes);
-    expect(stack.live()).toHaveLength(1);
-    // Back on the guarded first screen: refused, and the history is made whole again.
-    popstate(0);
-    expect(stack.live()).toHaveLength(1);
-    expect(pushState).toHaveBeenLastCalledWith({ zivelaDepth: 1 }, '');
-    expect(pushState.mock.calls.length).toBe(pushes + 1);
-  });
-
   it('answers Escape on a dialog through the same back action', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     const { stack } = mount();

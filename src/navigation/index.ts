@@ -1,4 +1,5 @@
 export { Hero } from './Hero';
+export { leavePage } from './history';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   createStackServices,

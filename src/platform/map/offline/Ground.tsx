@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { Camera } from '../camera';
-import { perspectiveDistance, viewToGround, type ViewSize } from '../mercator';
+import { groundToView, perspectiveDistance, viewToGround, type ViewSize } from '../mercator';
+import { ATTRIBUTION_BOX } from './controls';
 import { gridFor } from './grid';
 import type { Palette } from './palette';
 
@@ -78,13 +79,40 @@ export const Ground = memo(function Ground({ camera, size, palette }: GroundProp
           transform: `rotate(${-camera.bearing}deg)`,
         }}
       >
-        {palette.bare ? null : <Graticule camera={camera} radius={radius} palette={palette} />}
+        {palette.bare ? null : <Graticule camera={camera} size={size} radius={radius} palette={palette} />}
       </div>
     </div>
   );
 });
 
-function Graticule({ camera, radius, palette }: { camera: Camera; radius: number; palette: Palette }) {
+/** Half the length of a degree label, and how far its middle sits from its line. */
+const LABEL_HALF = 20;
+const LABEL_LIFT = 4;
+
+/**
+ * Whether a label whose middle is at this point of the ground would show under the badge that names the map. The
+ * row's or column's other cells still give those degrees.
+ */
+function underBadge(x: number, y: number, camera: Camera, size: ViewSize): boolean {
+  const at = groundToView({ x, y }, camera, size);
+  if (!at) return false;
+  const left = ATTRIBUTION_BOX.left;
+  const right = left + ATTRIBUTION_BOX.width;
+  const bottom = size.height - ATTRIBUTION_BOX.bottom;
+  const top = bottom - ATTRIBUTION_BOX.height;
+  const dx = Math.max(left - at.x, 0, at.x - right);
+  const dy = Math.max(top - at.y, 0, at.y - bottom);
+  return Math.hypot(dx, dy) < LABEL_HALF;
+}
+
+interface GraticuleProps {
+  camera: Camera;
+  size: ViewSize;
+  radius: number;
+  palette: Palette;
+}
+
+function Graticule({ camera, size, radius, palette }: GraticuleProps) {
   const { meridians, parallels, minorMeridians, minorParallels } = gridFor(camera, radius);
   const labels: React.ReactNode[] = [];
   // One label per cell edge in a checkerboard: parallels named on alternate cells, meridians on the others.
@@ -93,10 +121,12 @@ function Graticule({ camera, radius, palette }: { camera: Camera; radius: number
       const parallel = parallels[i];
       const meridian = meridians[j];
       if ((parallel.index + meridian.index) % 2 === 0) {
+        const x = (meridian.offset + meridians[j + 1].offset) / 2;
+        if (underBadge(x, parallel.offset - 5 - LABEL_LIFT, camera, size)) continue;
         labels.push(
           <text
             key={`p${parallel.index}:${meridian.index}`}
-            x={(meridian.offset + meridians[j + 1].offset) / 2}
+            x={x}
             y={parallel.offset - 5}
             textAnchor="middle"
           >
@@ -106,6 +136,7 @@ function Graticule({ camera, radius, palette }: { camera: Camera; radius: number
       } else {
         const x = meridian.offset - 5;
         const y = (parallel.offset + parallels[i + 1].offset) / 2;
+        if (underBadge(x - LABEL_LIFT, y, camera, size)) continue;
         labels.push(
           <text
             key={`m${parallel.index}:${meridian.index}`}

@@ -85,16 +85,25 @@ export function Compass({ bearing, onReset }: { bearing: number; onReset: () => 
   );
 }
 
+/** Where the badge that names the map sits, from the lower left corner; the graticule keeps its degrees out of it. */
+export const ATTRIBUTION_BOX = { left: 6, bottom: 5, width: 64, height: 14 };
+
 /** Says which map this is, where the map services put their logo. */
 export function Attribution({ palette }: { palette: Palette }) {
   return (
     <span
       aria-hidden="true"
+      data-map-attribution=""
       style={{
         position: 'absolute',
-        left: 6,
-        bottom: 5,
-        padding: '0 3px',
+        left: ATTRIBUTION_BOX.left,
+        bottom: ATTRIBUTION_BOX.bottom,
+        width: ATTRIBUTION_BOX.width,
+        height: ATTRIBUTION_BOX.height,
+        boxSizing: 'border-box',
+        lineHeight: `${ATTRIBUTION_BOX.height}px`,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
         borderRadius: 2,
         background: `${palette.ground}D9`,
         fontSize: 10,

@@ -1,0 +1,169 @@
+import { Builder, By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
+
+const driverUrl = process.env.WEBKIT_DRIVER_URL;
+const appUrl = process.env.WEBKIT_APP_URL;
+const miniBrowser = process.env.MINIBROWSER_PATH;
+
+/** A page of our own before the app, so that leaving the app has somewhere to go back to. */
+export const PAGE_BEFORE = 'data:text/html,<title>before</title><p>before</p>';
+
+export async function startBrowser(): Promise<WebDriver> {
+  if (!driverUrl || !appUrl || !miniBrowser) {
+    throw new Error(
+      'Run the WebKit suite through `npm run test:webkit`, which starts the browser and the app.',
+    );
+  }
+  const driver = await new Builder()
+    .usingServer(driverUrl)
+    .withCapabilities({
+      browserName: 'MiniBrowser',
+      'webkitgtk:browserOptions': { binary: miniBrowser, args: ['--automation'] },
+    })
+    .build();
+  // A phone's 412 × 839 page, below MiniBrowser's toolbar. Its window stays at least 447 wide for that toolbar,
+  // where the app draws its frame of at most 430 across.
+  await driver.manage().window().setRect({ width: 412, height: 839 });
+  const toolbar = (await driver.executeScript('return outerHeight - innerHeight')) as number;
+  await driver
+    .manage()
+    .window()
+    .setRect({ width: 412, height: 839 + toolbar });
+  await driver.manage().setTimeouts({ implicit: 0, pageLoad: 30_000, script: 10_000 });
+  return driver;
+}
+
+const ERRORS = '__zivelaPageErrors';
+
+/**
+ * Opens the app afresh above a page of our own and waits for its first screen. Page errors and console errors
+ * from then on are kept for `pageErrors`.
+ */
+export async function openApp(driver: WebDriver): Promise<void> {
+  await driver.get(PAGE_BEFORE);
+  await driver.get(appUrl!);
+  await driver.wait(until.elementLocated(By.css('[data-stack] > [data-screen]')), 20_000);
+  await driver.executeScript(`
+    const errors = (window.${ERRORS} = []);
+    addEventListener('error', (event) => errors.push(String(event.message)));
+    addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+    const consoleError = console.error;
+    console.error = (...args) => { errors.push(args.map(String).join(' ')); consoleError(...args); };
+  `);
+}
+
+/** The errors the app's page has raised since it was opened; none once it has been left. */
+export async function pageErrors(driver: WebDriver): Promise<string[]> {
+  if (!(await onApp(driver))) return [];
+  return ((await driver.executeScript(`return window.${ERRORS} ?? []`)) as string[]) ?? [];
+}
+
+export async function onApp(driver: WebDriver): Promise<boolean> {
+  return (await driver.getCurrentUrl()).startsWith(appUrl!);
+}
+
+/** The name of the entry on top of the stack (a screen, or a dialog). */
+export function topEntry(driver: WebDriver): Promise<string | null> {
+  return driver.executeScript(`
+    const live = [...document.querySelectorAll('[data-stack] > :not([inert])')];
+    const top = live[live.length - 1];
+    return top ? top.dataset.screen ?? top.dataset.dialog ?? null : null;
+  `);
+}
+
+/** How many entries of each name are on the stack, covered or not. */
+export function countOf(driver: WebDriver, name: string): Promise<number> {
+  return driver.executeScript(
+    `return document.querySelectorAll('[data-stack] > [data-screen="${name}"], [data-stack] > [data-dialog="${name}"]').length`,
+  );
+}
+
+export function waitForTop(driver: WebDriver, name: string, timeout = 10_000): Promise<unknown> {
+  return driver.wait(async () => (await topEntry(driver)) === name, timeout, `${name} never came on top`);
+}
+
+/** The toast's text, or null while none shows. */
+export function toastText(driver: WebDriver): Promise<string | null> {
+  return driver.executeScript(`return document.querySelector('[data-toast]')?.textContent ?? null`);
+}
+
+export const EXIT_TOAST = 'Press Back Once Again to Exit.';
+
+export function waitForToast(driver: WebDriver, timeout = 5_000): Promise<unknown> {
+  return driver.wait(async () => (await toastText(driver)) === EXIT_TOAST, timeout, 'no exit toast');
+}
+
+/** Which of the app's history entries the tab stands on; null once the app is left. */
+export async function historyMark(driver: WebDriver): Promise<number | null> {
+  if (!(await onApp(driver))) return null;
+  return driver.executeScript('return history.state?.zivela ?? null');
+}
+
+/** The browser's own back, as the user's back button gives it. */
+export async function back(driver: WebDriver): Promise<void> {
+  await driver.navigate().back();
+}
+
+/** Whether the app has ended: the tab went back to the page before it, or it is left empty and marked. */
+export async function appEnded(driver: WebDriver): Promise<boolean> {
+  if (!(await onApp(driver))) return true;
+  return driver.executeScript(
+    `return document.documentElement.dataset.app === 'exited' && document.body.childElementCount === 0`,
+  );
+}
+
+export function waitForAppEnd(driver: WebDriver): Promise<unknown> {
+  return driver.wait(() => appEnded(driver), 10_000, 'the app did not end');
+}
+
+/**
+ * Waits for the element that `find` (the body of a function of `top`, the top entry's element, and `arg`) picks
+ * on the top entry, until it can be seen.
+ */
+async function onTop(driver: WebDriver, find: string, arg: string, what: string): Promise<WebElement> {
+  const script = `const live = [...document.querySelectorAll('[data-stack] > :not([inert])')];
+    const top = live[live.length - 1];
+    const arg = arguments[0];
+    return top ? (${find}) ?? null : null;`;
+  const found = await driver.wait(
+    async () => (await driver.executeScript(script, arg)) as WebElement | null,
+    10_000,
+    `no ${what} on the top entry`,
+  );
+  await driver.wait(until.elementIsVisible(found!), 10_000);
+  return found!;
+}
+
+/** The element of the top entry that a CSS selector finds. */
+export const topElement = (driver: WebDriver, css: string) =>
+  onTop(driver, 'top.querySelector(arg)', css, css);
+
+/** A tap on the element of the top entry that a CSS selector finds. */
+export async function tap(driver: WebDriver, css: string): Promise<void> {
+  await (await topElement(driver, css)).click();
+}
+
+/** A tap on the control of the top entry whose label or text is `name`. */
+export async function tapButton(driver: WebDriver, name: string): Promise<void> {
+  const control = await onTop(
+    driver,
+    `[...top.querySelectorAll('button, [role="button"], [role="radio"]')].find(
+      (node) => node.getAttribute('aria-label') === arg || node.textContent.trim() === arg)`,
+    name,
+    `control "${name}"`,
+  );
+  await control.click();
+}
+
+/**
+ * The app's clock for the exit rule, held still so that "within two seconds" does not depend on how fast a busy
+ * machine answers. Date.now stands where it was when held, and moves only by `advance`.
+ */
+export const clock = {
+  hold: (driver: WebDriver) =>
+    driver.executeScript(`
+      const now = Date.now();
+      window.__zivelaClock = now;
+      Date.now = () => window.__zivelaClock;
+    `),
+  advance: (driver: WebDriver, ms: number) => driver.executeScript(`window.__zivelaClock += ${ms};`),
+};
