@@ -2,7 +2,6 @@ import {
   Activity,
   Suspense,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -146,13 +145,10 @@ function EntryView({ entry, above, visible, isTop, stack, wrap }: EntryViewProps
     return () => animation.cancel();
   }, [coverPhase, coverKind, coverDuration]);
 
-  // A pushed screen's first frame is its empty page, already starting its transition; what it holds follows in a
-  // render React interrupts for every frame, so the tap that pushed it is answered at once.
-  const node = useDeferredValue(entry.node, entry.phase === 'entering' ? null : entry.node);
   const content = (
     <EntryContext.Provider value={entry.id}>
       <Activity mode={visible ? 'visible' : 'hidden'}>
-        <Suspense fallback={null}>{node !== null && (wrap ? wrap(node) : node)}</Suspense>
+        <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
       </Activity>
     </EntryContext.Provider>
   );

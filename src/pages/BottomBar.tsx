@@ -1,4 +1,4 @@
-import { Suspense, useDeferredValue, useMemo, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { tapFeedback } from '../platform/haptics';
 import { Icon, type GlyphName } from '../widget/Icon';
@@ -55,29 +55,21 @@ export default function BottomBar() {
     );
   };
 
-  // The tiles answer a tap at once; the newly chosen tab's screen is drawn in a render React interrupts for every
-  // frame.
-  const shownIndex = useDeferredValue(currentIndex);
-  const Body = tabFor(shownIndex).screen;
-  const body = useMemo(
-    () => (
-      <Themed>
-        <Suspense fallback={null}>
-          <Body />
-        </Suspense>
-      </Themed>
-    ),
-    [Body],
-  );
+  const tab = tabFor(currentIndex);
+  const Body = tab.screen;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
       <div
-        key={shownIndex}
+        key={currentIndex}
         data-screen={Body.displayName}
         style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
       >
-        {body}
+        <Themed>
+          <Suspense fallback={null}>
+            <Body />
+          </Suspense>
+        </Themed>
       </div>
       <nav
         aria-label="Main"
