@@ -55,9 +55,8 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
       VitePWA({
         // The test build has a second page (the widget harness) and the browser tests block service workers.
-        injectRegister: mode === 'test' ? false : 'script',
+        injectRegister: mode === 'test' ? false : 'script-defer',
         registerType: 'autoUpdate',
-        includeAssets: ['assets/**/*', 'icon.svg'],
         manifest: {
           name: 'Zivela',
           short_name: 'Zivela',
@@ -74,7 +73,16 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          // The photographs are precached in WebP, the form the app shows them in; their JPEGs are there for whoever
+          // asks by path, and are kept once fetched.
+          globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+          runtimeCaching: [
+            {
+              urlPattern: /\/assets\/.+\.jpg$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'photographs' },
+            },
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

@@ -12,8 +12,8 @@ const loadCalendar = () => import('./DatePickerDialog');
 const DatePickerDialog = lazy(loadCalendar);
 
 /** Loads the calendar ahead of its first use, so that opening it never waits. */
-export function prefetchDatePicker(): void {
-  void loadCalendar();
+export function prefetchDatePicker(): Promise<unknown> {
+  return loadCalendar();
 }
 
 /**

@@ -13,8 +13,8 @@ const loadTheme = () =>
 const PendingTheme = lazy(loadTheme);
 
 /** Fetches the theme's chunk ahead of the first screen that needs it. */
-export function prefetchTheme(): void {
-  void loadTheme();
+export function prefetchTheme(): Promise<unknown> {
+  return loadTheme();
 }
 
 /** Puts Material UI components under the app's theme; once the theme has arrived, without a suspended render. */
