@@ -63,7 +63,6 @@ export default defineConfig(({ mode }) => {
         // A new release waits until the app is closed or the user takes it: it never takes over an open page,
         // whose screens may still fetch the chunks it started with.
         registerType: 'prompt',
-        includeAssets: ['assets/**/*', 'icon.svg'],
         manifest: {
           name: 'Zivela',
           short_name: 'Zivela',
@@ -82,7 +81,16 @@ export default defineConfig(({ mode }) => {
         workbox: {
           skipWaiting: false,
           clientsClaim: false,
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          // The photographs are precached in WebP, the form the app shows them in; their JPEGs are there for whoever
+          // asks by path, and are kept once fetched.
+          globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+          runtimeCaching: [
+            {
+              urlPattern: /\/assets\/.+\.jpg$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'photographs' },
+            },
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

@@ -6,6 +6,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appIcons, catalogue } from './assets/catalogue.mjs';
 import { renderEntry } from './assets/render.mjs';
+import { renderVariants, variantManifest, variantPath } from './assets/variants.mjs';
 
 const range = (prefix: string, from: number, to: number, suffix: string) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
@@ -89,6 +90,9 @@ const largestUse: [RegExp, [number, number][]][] = [
   [/^assets\/icons\//, [[70, 70]]],
 ];
 
+const manifest: Record<string, number[]> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '..', 'src', 'widget', 'pictureWidths.json'), 'utf8'),
+);
 const PHOTO_BUDGET = 150 * 1024;
 const BUNDLE_BUDGET = 4 * 1024 * 1024;
 const publicDir = join(import.meta.dirname, '..', 'public');
@@ -141,16 +145,36 @@ describe('the image bundle', () => {
     expect(faults).toEqual([]);
   });
 
-  it('holds nothing but the listed pictures', () => {
+  it('holds nothing but the listed pictures and the WebP variants of the photographs', () => {
     const shipped = filesUnder(join(publicDir, 'assets')).map((file) =>
       relative(publicDir, file).split('\\').join('/'),
     );
-    expect(shipped.sort()).toEqual([...bundle].sort());
+    const variants = bundle
+      .filter((path) => path.endsWith('.jpg'))
+      .flatMap((path) => (manifest[path] ?? []).map((width) => variantPath(path, width)));
+    expect(variants).toHaveLength(bundle.filter((path) => path.endsWith('.jpg')).length * 3);
+    expect(shipped.sort()).toEqual([...bundle, ...variants].sort());
+  });
+
+  it('draws each variant in WebP at its width, in its photograph’s proportions', async () => {
+    const faults: string[] = [];
+    for (const [path, widths] of Object.entries(manifest)) {
+      const photo = await sharp(join(publicDir, path)).metadata();
+      for (const width of widths) {
+        const variant = await sharp(join(publicDir, variantPath(path, width))).metadata();
+        const height = Math.round((photo.height * width) / photo.width);
+        if (variant.format !== 'webp' || variant.width !== width || Math.abs(variant.height - height) > 1)
+          faults.push(`${variantPath(path, width)}: ${variant.format} ${variant.width}×${variant.height}`);
+      }
+      if (widths.at(-1) !== photo.width)
+        faults.push(`${path}: largest variant ${widths.at(-1)}, photo ${photo.width}`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('keeps each photograph and the whole bundle within budget', () => {
-    const sizes = bundle.map((path) => ({ path, bytes: statSync(join(publicDir, path)).size }));
-    const heavy = sizes.filter(({ path, bytes }) => path.endsWith('.jpg') && bytes > PHOTO_BUDGET);
+    const sizes = filesUnder(join(publicDir, 'assets')).map((path) => ({ path, bytes: statSync(path).size }));
+    const heavy = sizes.filter(({ path, bytes }) => /\.(jpg|webp)$/.test(path) && bytes > PHOTO_BUDGET);
     expect(heavy).toEqual([]);
     expect(sizes.reduce((sum, { bytes }) => sum + bytes, 0)).toBeLessThanOrEqual(BUNDLE_BUDGET);
   });
@@ -190,7 +214,12 @@ describe('the image bundle', () => {
     for (const entry of [...catalogue, ...appIcons]) {
       const drawn = await renderEntry(entry);
       if (!drawn.equals(readFileSync(join(publicDir, entry.path)))) stale.push(entry.path);
+      if (!manifest[entry.path]) continue;
+      for (const variant of await renderVariants(entry, drawn)) {
+        if (!variant.bytes.equals(readFileSync(join(publicDir, variant.path)))) stale.push(variant.path);
+      }
     }
     expect(stale, 'run npm run assets and commit the result').toEqual([]);
+    expect(manifest, 'run npm run assets and commit the result').toEqual(variantManifest(catalogue));
   }, 60_000);
 });

@@ -1,22 +1,34 @@
-// Draws the image bundle under public/assets from the catalogue, plus the app icons. Deterministic: the same
-// catalogue gives the same bytes on every run, so the committed files only change when a drawing does.
+// Draws the image bundle under public/assets from the catalogue, plus the app icons, and the photographs' WebP
+// variants beside them. Deterministic: the same catalogue gives the same bytes on every run, so the committed files
+// only change when a drawing does.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import { appIcons, catalogue } from './assets/catalogue.mjs';
 import { renderEntry } from './assets/render.mjs';
+import { hasVariants, renderVariants, variantManifest } from './assets/variants.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
 
 let total = 0;
-for (const entry of [...catalogue, ...appIcons]) {
-  if (only.length && !only.some((part) => entry.path.includes(part))) continue;
-  const bytes = await renderEntry(entry);
-  const file = join(root, 'public', entry.path);
+const write = (path, bytes) => {
+  const file = join(root, 'public', path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   total += bytes.length;
-  console.log(`${(bytes.length / 1024).toFixed(1).padStart(7)} KB  ${entry.path}`);
+  console.log(`${(bytes.length / 1024).toFixed(1).padStart(7)} KB  ${path}`);
+};
+for (const entry of [...catalogue, ...appIcons]) {
+  if (only.length && !only.some((part) => entry.path.includes(part))) continue;
+  const bytes = await renderEntry(entry);
+  write(entry.path, bytes);
+  if (hasVariants(entry))
+    for (const variant of await renderVariants(entry, bytes)) write(variant.path, variant.bytes);
 }
+// The app picks a variant by these widths; the list covers the whole catalogue, whatever was drawn this time.
+const manifestFile = join(root, 'src', 'widget', 'pictureWidths.json');
+const style = { ...(await resolveConfig(manifestFile)), filepath: manifestFile };
+writeFileSync(manifestFile, await format(JSON.stringify(variantManifest(catalogue)), style));
 console.log(`${(total / 1024).toFixed(1).padStart(7)} KB  in all`);

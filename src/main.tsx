@@ -4,40 +4,27 @@ import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
 import '@fontsource/pacifico/400.css';
 import './index.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { MyApp } from './MyApp';
-import { createStackServices, leavePage } from './navigation';
-import { prefetchScreens } from './pages/screens';
-import SplashScreen from './pages/SplashScreen';
-import { prefetchDatePicker } from './platform/datePicker';
-import { registerServiceWorker } from './platform/appUpdate';
-import { registerDialogPresenter } from './platform/dialogs';
-import { registerAppUnmount, registerPageLeave } from './platform/exit';
-import { lockPortrait } from './platform/orientation';
-import { prefetchTheme } from './widget/Themed';
 
-const services = createStackServices();
-registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
-registerPageLeave(() => void leavePage());
-
-// Portrait first; nothing is drawn until the platform has answered.
-void lockPortrait().then(() => {
-  const container = document.getElementById('root');
-  if (!container) return;
-  const root = createRoot(container);
-  registerAppUnmount(() => root.unmount());
-  root.render(
-    <StrictMode>
-      <MyApp services={services} home={<SplashScreen />} />
-    </StrictMode>,
-  );
-  // Once the first screen is up, the rest arrives in the background.
-  const idle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
-  idle(() => {
-    prefetchTheme();
-    prefetchScreens();
-    prefetchDatePicker();
-    if (import.meta.env.PROD && import.meta.env.MODE !== 'test') registerServiceWorker();
-  });
-});
+// index.html draws the splash by itself. The app's code is fetched once that has painted, so the first paint waits
+// for no script and the splash's photo and fonts have the network to themselves. A page that paints nothing (a tab
+// opened behind others) starts all the same.
+const PAINT_WAIT_MS = 1000;
+let started = false;
+const start = () => {
+  if (started) return;
+  started = true;
+  void import('./startUp');
+};
+if (document.visibilityState === 'hidden') {
+  start();
+} else if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  // The paint report comes from the browser itself, whatever becomes of the page's timers.
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    observer.disconnect();
+    start();
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(start, PAINT_WAIT_MS);
+} else {
+  requestAnimationFrame(() => setTimeout(start));
+}

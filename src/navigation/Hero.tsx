@@ -105,7 +105,9 @@ export class HeroFlights {
     let shuttle: HTMLElement;
     if (target.image) {
       const image = document.createElement('img');
-      image.src = target.image;
+      // The file the card already shows (the size its screen picked), so the flight never waits for a download.
+      const shown = source.element.querySelector('img')?.currentSrc;
+      image.src = shown || target.image;
       image.alt = '';
       Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
       shuttle = document.createElement('div');

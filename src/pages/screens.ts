@@ -1,5 +1,8 @@
 // Every pushed screen and every tab screen, each in a chunk of its own; screens push one another through these.
 import { lazyScreen } from '../navigation';
+import { prefetchDatePicker } from '../platform/datePicker';
+import { prefetchInTurn } from '../platform/prefetch';
+import { prefetchTheme } from '../widget/Themed';
 import type { HotelRecord, ReviewRecord } from './listing';
 
 export const Homne = lazyScreen('Homne', () => import('./home/Homne'));
@@ -46,32 +49,38 @@ export const Wallet = lazyScreen('Wallet', () => import('./wallet/Wallet'));
 export const InviteFriend = lazyScreen('InviteFriend', () => import('./invite_friend/InviteFriend'));
 export const Notifications = lazyScreen('Notifications', () => import('./notifications/Notifications'));
 
-/** Fetches every screen's chunk while the first screen shows, so that no push waits for the network. */
-export function prefetchScreens(): void {
-  const screens = [
-    WalkThrough,
-    Login,
-    OTPScreen,
-    Register,
-    Homne,
-    HotelList,
-    TripHome,
-    Favorite,
-    Profile,
-    Place,
-    Experience,
-    SelectDate,
-    Review,
-    HotelRoom,
-    HotelOnMap,
-    SelectHotelDate,
-    Payment,
-    TripMain,
-    MustVisitPlace,
-    EditProfile,
-    Wallet,
-    InviteFriend,
-    Notifications,
-  ];
-  for (const screen of screens) void screen.preload();
+/**
+ * Fetches the code of every screen after the first, politely: once the first screen has shown, at idle, one chunk
+ * at a time, none with Save-Data on. The theme comes first (every screen after the first draws under it), then
+ * the screens in the order a user can reach them, the likely next ones first, so that no push waits for the
+ * network.
+ */
+export function prefetchScreens(): Promise<void> {
+  return prefetchInTurn([
+    prefetchTheme,
+    WalkThrough.preload,
+    Login.preload,
+    OTPScreen.preload,
+    Register.preload,
+    Homne.preload,
+    HotelList.preload,
+    Place.preload,
+    Experience.preload,
+    SelectDate.preload,
+    HotelRoom.preload,
+    Profile.preload,
+    TripHome.preload,
+    TripMain.preload,
+    MustVisitPlace.preload,
+    Favorite.preload,
+    Review.preload,
+    HotelOnMap.preload,
+    SelectHotelDate.preload,
+    prefetchDatePicker,
+    Payment.preload,
+    EditProfile.preload,
+    Wallet.preload,
+    InviteFriend.preload,
+    Notifications.preload,
+  ]);
 }

@@ -12,8 +12,8 @@ const calendar = lazyChunk(() => import('./DatePickerDialog'));
 const DatePickerDialog = calendar.Chunk;
 
 /** Loads the calendar ahead of its first use, so that opening it never waits. */
-export function prefetchDatePicker(): void {
-  void calendar.preload();
+export function prefetchDatePicker(): Promise<unknown> {
+  return calendar.preload();
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { primaryColor } from '../constant/constant';
+import { showBelowFold } from './showBelowFold';
 import {
   dotSelectedness,
   easeOut,
@@ -140,7 +141,7 @@ describe('ImageHeaderSlider', () => {
   const dots = () => screen.getAllByRole('button', { name: /^Photo \d$/ });
   const dotOf = (button: HTMLElement) => button.querySelector<HTMLElement>('[data-dot]')!;
 
-  it('shows one covering page per photo, in order', () => {
+  it('shows its first photo in the first frame, then one covering page per photo, in order', async () => {
     const { container } = render(
       <ImageHeaderSlider
         photos={photos}
@@ -150,6 +151,8 @@ describe('ImageHeaderSlider', () => {
         bottomFade
       />,
     );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([photos[0]]);
+    await showBelowFold();
     const images = [...container.querySelectorAll('img')];
     expect(images.map((img) => img.getAttribute('src'))).toEqual(photos);
     for (const img of images) expect(img.style.objectFit).toBe('cover');
@@ -185,7 +188,7 @@ describe('ImageHeaderSlider', () => {
     for (const other of rest) expect(dotOf(other)).toHaveStyle({ width: '6px', background: primaryColor });
   });
 
-  it('goes to the page of a tapped dot', () => {
+  it('goes to the page of a tapped dot', async () => {
     render(
       <ImageHeaderSlider
         photos={photos}
@@ -195,6 +198,7 @@ describe('ImageHeaderSlider', () => {
         bottomFade
       />,
     );
+    await showBelowFold();
     fireEvent.click(dots()[2]);
     expect(dots()[2]).toHaveAttribute('aria-current', 'true');
     expect(dotOf(dots()[2])).toHaveStyle({ width: '12px' });
@@ -218,7 +222,7 @@ describe('ImageHeaderSlider', () => {
     });
   });
 
-  it('keeps its page while its screen is covered, and pages only while shown', () => {
+  it('keeps its page while its screen is covered, and pages only while shown', async () => {
     vi.useFakeTimers();
     try {
       const slider = (mode: 'visible' | 'hidden') => (
@@ -233,10 +237,13 @@ describe('ImageHeaderSlider', () => {
         </Activity>
       );
       const { rerender } = render(slider('visible'));
+      await act(() => vi.advanceTimersByTimeAsync(50));
       fireEvent.click(dots()[1]);
       rerender(slider('hidden'));
       expect(vi.getTimerCount()).toBe(0);
       rerender(slider('visible'));
+      // The pager comes back a frame after its screen shows again.
+      await act(() => vi.advanceTimersByTimeAsync(50));
       expect(vi.getTimerCount()).toBe(1);
       expect(dots()[1]).toHaveAttribute('aria-current', 'true');
     } finally {

@@ -14,6 +14,8 @@ import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
+import { AfterFirstFrame } from './BelowFold';
+import { Picture } from './Picture';
 
 export interface ImageHeaderSliderProps {
   photos: readonly string[];
@@ -132,13 +134,7 @@ const fadeStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const photoStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  userSelect: 'none',
-};
+const photoStyle: CSSProperties = { width: '100%', height: '100%', userSelect: 'none' };
 
 /**
  * The photo header of the detail screens: swipeable pages, a page turn every three seconds, and dots that
@@ -236,6 +232,22 @@ export function ImageHeaderSlider({
     event.currentTarget.querySelectorAll<HTMLElement>('[data-slider-dots] button')[page]?.focus();
   };
 
+  // Swiper is taken down while its screen is covered and rebuilt when it shows again: until then, the page it left.
+  const shownPage = Math.min(Math.max(Math.round(store.get()), 0), Math.max(photos.length - 1, 0));
+  const page = (photo: string, index: number) => (
+    <>
+      {/* Only the first page shows at once; the others are fetched behind it. */}
+      <Picture
+        src={photo}
+        width={width}
+        height={height}
+        priority={index === 0 ? undefined : 'low'}
+        style={photoStyle}
+      />
+      {bottomFade && <div data-bottom-fade="" style={fadeStyle} />}
+    </>
+  );
+
   const swiperStyle = {
     width,
     height,
@@ -251,47 +263,49 @@ export function ImageHeaderSlider({
       onKeyDown={step}
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
-      <Swiper
-        style={swiperStyle}
-        speed={PAGE_MOVE_MS}
-        slidesPerView={1}
-        spaceBetween={0}
-        watchOverflow={false}
-        onSwiper={onSwiper}
-        onSetTransition={(swiper, duration) => {
-          // An animated move sets its duration before its end point: from here the wrapper is in flight.
-          animating.current = duration > 0 && swiper.width > 0;
-          if (animating.current) followFrames();
-          else stopFollowing();
-        }}
-        onSetTranslate={() => {
-          if (!animating.current) follow();
-        }}
-        onTransitionEnd={() => {
-          animating.current = false;
-          stopFollowing();
-          follow();
-        }}
-        onActiveIndexChange={(swiper) => {
-          // A rebuilt Swiper starts on the first page before it is handed over; that is not the user's page.
-          if (swiperRef.current !== swiper) return;
-          pageRef.current = swiper.activeIndex;
-          if (!swiper.width) follow();
-        }}
-        onDestroy={() => {
-          animating.current = false;
-          stopFollowing();
-          swiperRef.current = null;
-          pagerRef.current = null;
-        }}
-      >
-        {photos.map((photo, index) => (
-          <SwiperSlide key={`${index}:${photo}`} data-page={index}>
-            <img src={photo} alt="" draggable={false} style={photoStyle} />
-            {bottomFade && <div data-bottom-fade="" style={fadeStyle} />}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {/* The pager is the heavy part: the first frame shows its page as a plain photo, the same pixels. */}
+      <AfterFirstFrame standIn={photos.length > 0 && page(photos[shownPage], shownPage)} everyShow>
+        <Swiper
+          style={swiperStyle}
+          speed={PAGE_MOVE_MS}
+          slidesPerView={1}
+          spaceBetween={0}
+          watchOverflow={false}
+          onSwiper={onSwiper}
+          onSetTransition={(swiper, duration) => {
+            // An animated move sets its duration before its end point: from here the wrapper is in flight.
+            animating.current = duration > 0 && swiper.width > 0;
+            if (animating.current) followFrames();
+            else stopFollowing();
+          }}
+          onSetTranslate={() => {
+            if (!animating.current) follow();
+          }}
+          onTransitionEnd={() => {
+            animating.current = false;
+            stopFollowing();
+            follow();
+          }}
+          onActiveIndexChange={(swiper) => {
+            // A rebuilt Swiper starts on the first page before it is handed over; that is not the user's page.
+            if (swiperRef.current !== swiper) return;
+            pageRef.current = swiper.activeIndex;
+            if (!swiper.width) follow();
+          }}
+          onDestroy={() => {
+            animating.current = false;
+            stopFollowing();
+            swiperRef.current = null;
+            pagerRef.current = null;
+          }}
+        >
+          {photos.map((photo, index) => (
+            <SwiperSlide key={`${index}:${photo}`} data-page={index}>
+              {page(photo, index)}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </AfterFirstFrame>
       <SliderDots
         count={photos.length}
         store={store}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { argb } from '../constant/constant';
+import { useScreenSize } from '../platform/screen';
+import { Picture } from './Picture';
 
 export const BACKDROP_IMAGE = 'assets/bg.jpg';
 
@@ -20,13 +22,16 @@ export const backdropGradient = `linear-gradient(to bottom, ${shade
  * on top. Light enough for the first screen.
  */
 export function SignInBackdrop({ children }: { children: ReactNode }) {
+  const { width, height } = useScreenSize();
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#000000' }}>
-      <img
+      {/* index.html asks for the same file before any script runs; this picks it up from there. */}
+      <Picture
         src={BACKDROP_IMAGE}
-        alt=""
-        fetchPriority="high"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        width={width}
+        height={height}
+        priority="high"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
       <div
         data-backdrop-shade=""

@@ -5,8 +5,8 @@ import { lazyChunk } from '../platform/lazyChunk';
 const theme = lazyChunk(() => import('../constant/AppTheme'));
 
 /** Fetches the theme's chunk ahead of the first screen that needs it. */
-export function prefetchTheme(): void {
-  void theme.preload();
+export function prefetchTheme(): Promise<unknown> {
+  return theme.preload();
 }
 
 /** Puts Material UI components under the app's theme; once the theme has arrived, without a suspended render. */

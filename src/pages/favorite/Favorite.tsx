@@ -27,6 +27,7 @@ import { BAR_HEIGHT } from '../BottomBar';
 import { popularExperienceRecords, type PopularExperienceRecord } from '../home/Homne';
 import { HotelCard, type HotelCardRecord } from '../hotel/HotelCard';
 import { recommendedHotels } from '../places/Recommended';
+import { Picture } from '../../widget/Picture';
 
 // The first favourites are the first of the home tab's recommended hotels and popular experiences.
 const favoriteHotels: readonly HotelCardRecord[] = recommendedHotels.slice(0, 3);
@@ -128,15 +129,12 @@ export default function Favorite() {
               boxShadow: thinShadow,
             }}
           >
-            <img
+            <Picture
               src={item.image}
-              alt=""
-              draggable={false}
+              width={EXPERIENCE_PHOTO_WIDTH}
+              height={EXPERIENCE_HEIGHT}
               style={{
-                width: EXPERIENCE_PHOTO_WIDTH,
-                height: EXPERIENCE_HEIGHT,
                 flexShrink: 0,
-                objectFit: 'cover',
                 borderTopLeftRadius: CARD_RADIUS,
                 borderBottomLeftRadius: CARD_RADIUS,
               }}

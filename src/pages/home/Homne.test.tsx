@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Experience, Place, Profile } from '../screens';
 import Homne from './Homne';
+import { showBelowFold } from '../../widget/showBelowFold';
 
 const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
 vi.mock('../../navigation', async (importOriginal) => ({
@@ -21,8 +22,9 @@ const cardTexts = (selector: string) =>
   );
 
 describe('Homne', () => {
-  it('shows the five places and six experiences in their order, with their texts as stored', () => {
+  it('shows the five places and six experiences in their order, with their texts as stored', async () => {
     render(<Homne />);
+    await showBelowFold();
     expect(cardTexts('[data-place-card]')).toEqual([
       ['Miami', '783 properties'],
       ['Singapore', '593 properties'],
@@ -51,8 +53,9 @@ describe('Homne', () => {
     ]);
   });
 
-  it('reads top to bottom: greeting, search, places, experiences, and the recommended hotels last', () => {
+  it('reads top to bottom: greeting, search, places, experiences, and the recommended hotels last', async () => {
     const { container } = render(<Homne />);
+    await showBelowFold();
     const list = container.firstElementChild as HTMLElement;
     expect(screen.getByText('Hello, Marlow')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Find deals' })).toBeInTheDocument();
@@ -88,6 +91,7 @@ describe('Homne', () => {
     ],
   ])('tapping %s fades in its screen', async (_what, control, Screen, props, duration) => {
     render(<Homne />);
+    await showBelowFold();
     await userEvent.click(control());
     expect(navigator.push).toHaveBeenCalledTimes(1);
     const [node, options] = navigator.push.mock.calls[0] as [ReactElement, unknown];
@@ -98,6 +102,7 @@ describe('Homne', () => {
 
   it('leaves everything as it was after typing a search and tapping "View all"', async () => {
     const { container } = render(<Homne />);
+    await showBelowFold();
     const before = container.innerHTML;
     const search = screen.getByRole('textbox', { name: 'Search city, hotel, etc' });
     await userEvent.type(search, 'Paris{Enter}');

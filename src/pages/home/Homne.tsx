@@ -22,7 +22,9 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
+import { BelowFold } from '../../widget/BelowFold';
 import { HorizontalList } from '../../widget/HorizontalList';
+import { Picture } from '../../widget/Picture';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
 import { Experience, Place, Profile } from '../screens';
@@ -142,11 +144,7 @@ export default function Homne() {
         onClick={openProfile}
         style={{ width: USER_PICTURE_SIZE, height: USER_PICTURE_SIZE, borderRadius: 20, overflow: 'hidden' }}
       >
-        <img
-          src="assets/user.jpg"
-          alt=""
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <Picture src="assets/user.jpg" width={USER_PICTURE_SIZE} height={USER_PICTURE_SIZE} />
       </ButtonBase>
     </div>
   );
@@ -224,7 +222,7 @@ export default function Homne() {
               textAlign: 'start',
             }}
           >
-            <img src={place.image} alt="" style={coverImage} />
+            <Picture src={place.image} width={CARD_WIDTH} height={CARD_IMAGE_HEIGHT} />
             <div
               style={{
                 position: 'absolute',
@@ -276,15 +274,11 @@ export default function Homne() {
               borderRadius: CARD_RADIUS,
             }}
           >
-            <img
+            <Picture
               src={experience.image}
-              alt=""
-              style={{
-                ...coverImage,
-                width: CARD_WIDTH,
-                height: CARD_IMAGE_HEIGHT,
-                borderRadius: CARD_RADIUS,
-              }}
+              width={CARD_WIDTH}
+              height={CARD_IMAGE_HEIGHT}
+              style={{ borderRadius: CARD_RADIUS }}
             />
             <div style={heightSpace} />
             <div
@@ -340,12 +334,12 @@ export default function Homne() {
       <div style={heightSpace} />
       {popularExperiences()}
       <div style={heightSpace} />
-      <Recommended />
+      <BelowFold>
+        <Recommended />
+      </BelowFold>
     </div>
   );
 }
-
-const coverImage = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** The first card sits further from the edge than cards sit from each other; the last mirrors the first. */
 function cardGap(index: number, count: number) {

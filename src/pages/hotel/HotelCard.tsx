@@ -13,6 +13,7 @@ import {
 import { Hero } from '../../navigation';
 import { ratingBar } from '../../widget/RatingBar';
 import type { HotelRecord } from '../listing';
+import { Picture } from '../../widget/Picture';
 
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;
@@ -28,6 +29,8 @@ interface HotelCardProps {
   infoWidth: number;
   /** The gap above the card; the first card of a column has none. */
   marginTop: number;
+  /** Out of the first view of its list. */
+  belowFold?: boolean;
   onTap: () => void;
 }
 
@@ -38,7 +41,7 @@ const gap5: CSSProperties = { width: 5, height: 5, flexShrink: 0 };
 const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
-export function HotelCard({ hotel, width, infoWidth, marginTop, onTap }: HotelCardProps) {
+export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap }: HotelCardProps) {
   return (
     <ButtonBase
       component="div"
@@ -70,12 +73,7 @@ export function HotelCard({ hotel, width, infoWidth, marginTop, onTap }: HotelCa
           borderTopRightRadius: CARD_RADIUS,
         }}
       >
-        <img
-          src={hotel.image}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <Picture src={hotel.image} width={width} height={PHOTO_HEIGHT} belowFold={belowFold} />
       </Hero>
       <div style={{ ...row, alignSelf: 'stretch', justifyContent: 'space-between', padding: fixPadding }}>
         <div

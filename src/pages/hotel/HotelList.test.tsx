@@ -3,11 +3,13 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
+import { showBelowFold } from '../../widget/showBelowFold';
 import HotelList from './HotelList';
 
-function mount(): StackServices {
+async function mount(): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<HotelList />} />);
+  await showBelowFold();
   return services;
 }
 
@@ -20,8 +22,8 @@ const pushed = (services: StackServices) => {
 beforeEach(() => window.history.replaceState(null, ''));
 
 describe('HotelList', () => {
-  it('shows the eight hotels in order, each with its own price and "per night"', () => {
-    mount();
+  it('shows the eight hotels in order, each with its own price and "per night"', async () => {
+    await mount();
     expect(screen.getByRole('heading', { name: 'Hotel' })).toBeInTheDocument();
     expect(cards().map((card) => card.dataset.hotelCard)).toEqual([
       'Hôtel des Comédies Paris',
@@ -50,8 +52,8 @@ describe('HotelList', () => {
     ['Novotel Tour Eiffel Hotel', 3, '(3.0)'],
     ['Castille Paris', 4, '(4.0)'],
     ['Shangri-La Hotel', 5, '(5.0)'],
-  ])('%s shows %i filled stars and %s', (name, filled, label) => {
-    mount();
+  ])('%s shows %i filled stars and %s', async (name, filled, label) => {
+    await mount();
     const card = cards().find((candidate) => candidate.dataset.hotelCard === name)!;
     expect(within(card).queryAllByTestId('StarIcon')).toHaveLength(filled);
     expect(within(card).queryAllByTestId('StarBorderIcon')).toHaveLength(5 - filled);
@@ -59,21 +61,21 @@ describe('HotelList', () => {
     expect(within(card).getByText('Paris')).toBeInTheDocument();
   });
 
-  it('keeps no gap above the first card and 20 above every other', () => {
-    mount();
+  it('keeps no gap above the first card and 20 above every other', async () => {
+    await mount();
     expect(cards().map((card) => card.style.marginTop)).toEqual(['0px', ...Array(7).fill('20px')]);
   });
 
-  it('opens the tapped hotel with its name, photo and price, fading in over 700 ms', () => {
-    const services = mount();
+  it('opens the tapped hotel with its name, photo and price, fading in over 700 ms', async () => {
+    const services = await mount();
     fireEvent.click(cards()[5]);
     const { entry, props } = pushed(services);
     expect(entry).toMatchObject({ name: 'HotelRoom', transition: 'fade', duration: 700 });
     expect(props).toEqual({ name: 'Shangri-La Hotel', image: 'assets/hotel/hotel_6.jpg', price: '110' });
   });
 
-  it('gives the map all eight of its hotels with the standard transition', () => {
-    const services = mount();
+  it('gives the map all eight of its hotels with the standard transition', async () => {
+    const services = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'Map' }));
     const { entry, props } = pushed(services);
     expect(entry).toMatchObject({ name: 'HotelOnMap', transition: 'standard' });

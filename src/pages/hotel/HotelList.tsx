@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { fixPadding, primaryColor, whiteColor } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
+import { BelowFold } from '../../widget/BelowFold';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { HotelOnMap, HotelRoom } from '../screens';
 import { copyHotels } from './hotelData';
 import { HotelCard } from './HotelCard';
+
+// Cards 200 high with their text: three fill the first view of a phone.
+const FIRST_VIEW_CARDS = 3;
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 
 // Material's toolbar height on a phone.
@@ -37,12 +41,13 @@ export default function HotelList() {
             itemCount={hotelList.length}
             itemBuilder={(index) => {
               const hotel = hotelList[index];
-              return (
+              const card = (
                 <HotelCard
                   hotel={hotel}
                   width={cardWidth}
                   infoWidth={width - (6 * fixPadding + 70)}
                   marginTop={index === 0 ? 0 : 2 * fixPadding}
+                  belowFold={index >= FIRST_VIEW_CARDS}
                   onTap={() =>
                     navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
                       transition: 'fade',
@@ -51,6 +56,7 @@ export default function HotelList() {
                   }
                 />
               );
+              return index < FIRST_VIEW_CARDS ? card : <BelowFold>{card}</BelowFold>;
             }}
           />
         </div>

@@ -18,6 +18,7 @@ import { useScreenSize } from '../../platform/screen';
 import type { HotelRecord } from '../listing';
 import { HotelRoom } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { Picture } from '../../widget/Picture';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
@@ -120,10 +121,11 @@ const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
           image={hotel.image}
           style={{ width: 90, flexShrink: 0, borderRadius: '10px 0 0 10px', overflow: 'hidden' }}
         >
-          <img
+          <Picture
             src={hotel.image}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            width={90}
+            height={CARD_HEIGHT}
+            style={{ width: '100%', height: '100%' }}
           />
         </Hero>
         <span style={{ width: 5, flexShrink: 0 }} />

@@ -6,6 +6,7 @@ import type { StackServices } from '../../navigation/context';
 import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
+import { showBelowFold } from '../../widget/showBelowFold';
 import HotelRoom from './HotelRoom';
 
 vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -19,9 +20,11 @@ vi.mock('../related_place/RelatedPlaces', () => ({
 
 const hotel = { name: 'Shangri-La Hotel', image: 'assets/hotel/hotel_6.jpg', price: '110' };
 
-function mount(props = hotel): StackServices {
+/** Mounts the page and lets the part below its first view come in, as it does a frame after the first. */
+async function mount(props = hotel): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<HotelRoom {...props} />} />);
+  await showBelowFold();
   return services;
 }
 
@@ -37,8 +40,8 @@ beforeEach(() => {
 });
 
 describe('HotelRoom', () => {
-  it('flips the favourite mark and says so each time', () => {
-    mount();
+  it('flips the favourite mark and says so each time', async () => {
+    await mount();
     const favorite = screen.getByRole('button', { name: 'Favorite' });
     expect(favorite).toHaveAttribute('aria-pressed', 'false');
     expect(within(favorite).getByTestId('FavoriteBorderIcon')).toBeInTheDocument();
@@ -56,8 +59,8 @@ describe('HotelRoom', () => {
     ]);
   });
 
-  it('shows the first three reviews and hands all eight on', () => {
-    const services = mount();
+  it('shows the first three reviews and hands all eight on', async () => {
+    const services = await mount();
     const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-review-card]'));
     expect(cards.map((card) => within(card).getByText(/2020$/).textContent)).toEqual([
       'August 2020',
@@ -90,8 +93,8 @@ describe('HotelRoom', () => {
     });
   });
 
-  it('books with the price it was given, sliding in from the right', () => {
-    const services = mount();
+  it('books with the price it was given, sliding in from the right', async () => {
+    const services = await mount();
     expect(screen.getByText('From $110')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Book now' }));
     const { entry, props } = top(services);
@@ -99,8 +102,8 @@ describe('HotelRoom', () => {
     expect(props).toEqual({ price: '110' });
   });
 
-  it('adds its pin only once the map is ready, and keeps it', () => {
-    mount();
+  it('adds its pin only once the map is ready, and keeps it', async () => {
+    await mount();
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
     expect(lastMap()?.initialCamera).toEqual({
       target: { lat: 47.4517861, lng: 18.973275 },
@@ -123,8 +126,8 @@ describe('HotelRoom', () => {
   it.each([
     { name: 'Hôtel des Comédies Paris', image: 'assets/hotel/hotel_1.jpg', price: '70' },
     { name: 'Castille Paris', image: 'assets/hotel/hotel_8.jpg', price: '39' },
-  ])('shows the same rating line and place for $name, with its own title, photo and price', (props) => {
-    mount(props);
+  ])('shows the same rating line and place for $name, with its own title, photo and price', async (props) => {
+    await mount(props);
     expect(screen.getByRole('heading', { level: 1, name: props.name })).toBeInTheDocument();
     expect(screen.getByText('5.0')).toBeInTheDocument();
     expect(screen.getByText('(12)')).toBeInTheDocument();

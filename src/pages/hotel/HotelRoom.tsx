@@ -27,7 +27,9 @@ import {
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
+import { BelowFold } from '../../widget/BelowFold';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
+import { Picture } from '../../widget/Picture';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
 import { SelectHotelDate } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -161,7 +163,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
                 justifyContent: 'center',
               }}
             >
-              <img src={item.icon} alt="" width={40} height={40} style={{ display: 'block' }} />
+              <Picture src={item.icon} width={40} height={40} belowFold />
             </div>
             <div style={heightSpace} />
             <span style={{ ...primaryColorSmallTextStyle, whiteSpace: 'nowrap' }}>{item.label}</span>
@@ -196,7 +198,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
               alignItems: 'flex-start',
             }}
           >
-            <img src="assets/icons/bed.png" alt="" width={35} height={35} style={{ display: 'block' }} />
+            <Picture src="assets/icons/bed.png" width={35} height={35} belowFold />
             <div style={heightSpace} />
             <span style={blackSmallBoldTextStyle}>{bedroom.title}</span>
             <span style={greySmallTextStyle}>{bedroom.beds}</span>
@@ -260,18 +262,21 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       />
       <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {slider()}
-        {titleAndRating()}
-        {divider()}
-        {facility()}
-        {divider()}
-        {about()}
-        {divider()}
-        {sleepingArrangements()}
-        {divider()}
-        {locationMap()}
-        {divider()}
-        {reviewsBlock()}
-        <RelatedPlaces />
+        {/* The page fades in from nothing: its first frame needs no more than the bars and the flying photo. */}
+        <BelowFold height={height}>
+          {titleAndRating()}
+          {divider()}
+          {facility()}
+          {divider()}
+          {about()}
+          {divider()}
+          {sleepingArrangements()}
+          {divider()}
+          {locationMap()}
+          {divider()}
+          {reviewsBlock()}
+          <RelatedPlaces />
+        </BelowFold>
       </div>
       {bottomBar()}
     </div>

@@ -6,6 +6,7 @@ import { showDatePicker, type DatePickerRequest } from '../../platform/datePicke
 import { openingDay } from '../../platform/calendarDay';
 import { dateText } from '../bookingDates';
 import SelectHotelDate, { dayAfter } from './SelectHotelDate';
+import { showBelowFold } from '../../widget/showBelowFold';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
@@ -143,8 +144,9 @@ describe('SelectHotelDate', () => {
     expect(shown().start).toBe('2021-01-31');
   });
 
-  it('numbers the six additional rules and leaves no gap under the last', () => {
+  it('numbers the six additional rules and leaves no gap under the last', async () => {
     open();
+    await showBelowFold();
     const rules = [...document.querySelectorAll<HTMLElement>('[data-rule]')];
     expect(rules.map((rule) => rule.textContent!.slice(0, 3))).toEqual([
       '1. ',

@@ -30,6 +30,7 @@ import type { ListingRecord } from '../listing';
 import { Payment } from '../screens';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { BelowFold } from '../../widget/BelowFold';
 
 const additionalRules: readonly ListingRecord[] = [
   {
@@ -185,8 +186,11 @@ export default function SelectHotelDate({ price }: { price: string }) {
       <ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {dateCard}
-        {rulesCard}
-        {additionalRulesCard}
+        {/* The page slides in from off screen: its first frames need only the dates. */}
+        <BelowFold>
+          {rulesCard}
+          {additionalRulesCard}
+        </BelowFold>
       </div>
       <ScreenBottomBar>
         <WideButton

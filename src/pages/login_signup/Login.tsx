@@ -15,6 +15,7 @@ import { InputBox, signInFieldStyle } from '../../widget/InputBox';
 import { useExitRule } from '../exitRule';
 import { OTPScreen } from '../screens';
 import { Gap, SignInPage } from './SignInPage';
+import { Picture } from '../../widget/Picture';
 
 const facebookColor = argb(0xff3b5998);
 const initialPhoneNumber: PhoneNumberValue = { isoCode: 'TR' };
@@ -33,7 +34,7 @@ function socialButton(label: string, image: string, fill: string, textStyle: CSS
           backgroundColor: fill,
         }}
       >
-        <img src={image} alt="" style={{ height: 25, width: 'auto' }} />
+        <Picture src={image} width={25} height={25} fit="contain" />
         <span style={{ width: 10, flexShrink: 0 }} />
         <span style={textStyle}>{label}</span>
       </span>

@@ -18,6 +18,7 @@ import BottomBar from '../BottomBar';
 import { DialogCard } from '../../widget/DialogCard';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
+import { Picture } from '../../widget/Picture';
 
 /** How long the success dialog shows before the main bar comes up over it. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -29,6 +30,10 @@ interface PaymentFlags {
   payPalSelected: boolean;
   skrillSelected: boolean;
 }
+
+// The payment marks are drawn 210 × 150.
+const LOGO_WIDTH = 70;
+const LOGO_HEIGHT = 50;
 
 const paymentMethods = [
   {
@@ -119,7 +124,7 @@ export default function Payment() {
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ width: 70, flexShrink: 0, display: 'flex' }}>
-            <img src={logo} alt="" style={{ width: 70, height: 'auto', objectFit: 'contain' }} />
+            <Picture src={logo} width={LOGO_WIDTH} height={LOGO_HEIGHT} fit="contain" />
           </span>
           <span style={widthSpace} />
           <span style={primaryColorHeadingTextStyle}>{name}</span>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import Experience from '../experience/Experience';
 import Place from './Place';
+import { showBelowFold } from '../../widget/showBelowFold';
 
 const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
 vi.mock('../../navigation', async (importOriginal) => ({
@@ -32,8 +33,9 @@ describe('Place', () => {
     return text;
   };
 
-  it('changes only its title and heading with the name', () => {
+  it('changes only its title and heading with the name', async () => {
     render(<Place name="Venice" />);
+    await showBelowFold();
     expect(screen.getAllByRole('heading', { name: 'Venice' }).map((heading) => heading.tagName)).toEqual([
       'H1',
       'H2',
@@ -64,6 +66,7 @@ describe('Place', () => {
   it('leaves the category tiles and top destinations inert', async () => {
     navigator.push.mockReset();
     render(<Place name="Peris" />);
+    await showBelowFold();
     await userEvent.click(document.querySelector<HTMLElement>('[data-category="Tour"]')!);
     await userEvent.click(document.querySelector<HTMLElement>('[data-top-destination="Louvre Museum"]')!);
     expect(navigator.push).not.toHaveBeenCalled();

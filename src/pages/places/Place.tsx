@@ -22,6 +22,8 @@ import { TextBlock } from '../../widget/TextBlock';
 import type { ListingRecord } from '../listing';
 import { loremText } from '../sampleContent';
 import { Recommended } from './Recommended';
+import { Picture } from '../../widget/Picture';
+import { BelowFold } from '../../widget/BelowFold';
 
 export interface TopDestinationRecord extends ListingRecord {
   title: string;
@@ -110,7 +112,7 @@ export default function Place({ name }: { name: string }) {
       data-category={label}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <img src={imagePath} alt="" width={35} height={35} style={{ display: 'block', objectFit: 'cover' }} />
+      <Picture src={imagePath} width={35} height={35} belowFold />
       <div style={{ height: GAP }} />
       <span style={blackExtraSmallTextStyle}>{label}</span>
     </div>
@@ -144,16 +146,12 @@ export default function Place({ name }: { name: string }) {
               alignItems: 'flex-start',
             }}
           >
-            <img
+            <Picture
               src={destination.image}
-              alt=""
-              style={{
-                display: 'block',
-                width: CARD_WIDTH,
-                height: 150,
-                objectFit: 'cover',
-                borderRadius: 15,
-              }}
+              width={CARD_WIDTH}
+              height={150}
+              belowFold
+              style={{ borderRadius: 15 }}
             />
             <div style={heightSpace} />
             <div
@@ -193,8 +191,11 @@ export default function Place({ name }: { name: string }) {
         {slider()}
         {details()}
         {category()}
-        {topDestination()}
-        <Recommended />
+        {/* The page fades in over a second: what is further down can come a frame later. */}
+        <BelowFold>
+          {topDestination()}
+          <Recommended />
+        </BelowFold>
       </div>
     </div>
   );

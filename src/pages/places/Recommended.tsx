@@ -63,6 +63,7 @@ export function Recommended() {
               width={width - 4 * fixPadding}
               infoWidth={width - (6 * fixPadding + 65)}
               marginTop={index === 0 ? 0 : 2 * fixPadding}
+              belowFold
               onTap={() =>
                 navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
                   transition: 'fade',

@@ -28,6 +28,7 @@ import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScrollScreen } from '../../widget/ScrollScreen';
 import { DialogBox } from './DialogBox';
 import { ForwardRow, profileUser } from './Profile';
+import { Picture } from '../../widget/Picture';
 
 export const initialEmail = 'marlow@mail.com';
 export const passwordMask = '******';
@@ -260,12 +261,12 @@ export default function EditProfile() {
               boxSizing: 'border-box',
               border: `2px solid ${whiteColor}`,
               borderRadius: 5,
-              backgroundImage: `url(${profileUser.image})`,
-              backgroundSize: 'cover',
-              backgroundPosition: 'center',
+              overflow: 'hidden',
               display: 'block',
             }}
           >
+            {/* Inside the white frame: 100 less the 2 of the frame on each side. */}
+            <Picture src={profileUser.image} width={96} height={96} />
             <span
               style={{
                 position: 'absolute',

@@ -27,6 +27,7 @@ import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScrollScreen } from '../../widget/ScrollScreen';
 import { EditProfile, InviteFriend, Login, Notifications, Wallet } from '../screens';
 import { DialogBox } from './DialogBox';
+import { Picture } from '../../widget/Picture';
 
 export const profileUser = {
   image: 'assets/user.jpg',
@@ -121,10 +122,11 @@ export default function Profile() {
       >
         <ForwardRow>
           <span style={{ display: 'flex', alignItems: 'center' }}>
-            <img
+            <Picture
               src={profileUser.image}
-              alt=""
-              style={{ width: 70, height: 70, objectFit: 'cover', borderRadius: 5, flexShrink: 0 }}
+              width={70}
+              height={70}
+              style={{ borderRadius: 5, flexShrink: 0 }}
             />
             <span style={widthSpace} />
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -12,6 +12,7 @@ import {
 } from '../../constant/constant';
 import { copyHotels } from '../hotel/hotelData';
 import type { HotelRecord } from '../listing';
+import { Picture } from '../../widget/Picture';
 
 const CARD_WIDTH = 160;
 const IMAGE_HEIGHT = 140;
@@ -90,16 +91,12 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
         marginRight: fixPadding * 2,
       }}
     >
-      <img
+      <Picture
         src={place.image}
-        alt=""
-        style={{
-          display: 'block',
-          width: CARD_WIDTH,
-          height: IMAGE_HEIGHT,
-          objectFit: 'cover',
-          borderRadius: 15,
-        }}
+        width={CARD_WIDTH}
+        height={IMAGE_HEIGHT}
+        belowFold
+        style={{ borderRadius: 15 }}
       />
       <div style={heightSpace} />
       <div style={{ width: CARD_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -11,6 +11,7 @@ import {
 import { useScreenSize } from '../../platform/screen';
 import { ratingBar } from '../../widget/RatingBar';
 import type { ReviewRecord } from '../listing';
+import { Picture } from '../../widget/Picture';
 
 const PHOTO_SIZE = 70;
 const GAP = 5;
@@ -35,17 +36,12 @@ export function ReviewCard({ review, first }: { review: ReviewRecord; first: boo
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
-        <img
+        <Picture
           src={review.image}
-          alt=""
-          style={{
-            display: 'block',
-            width: PHOTO_SIZE,
-            height: PHOTO_SIZE,
-            borderRadius: PHOTO_SIZE / 2,
-            objectFit: 'cover',
-            flexShrink: 0,
-          }}
+          width={PHOTO_SIZE}
+          height={PHOTO_SIZE}
+          belowFold
+          style={{ borderRadius: PHOTO_SIZE / 2, flexShrink: 0 }}
         />
         <div style={widthSpace} />
         <div

@@ -6,6 +6,7 @@ import type { StackServices } from '../../navigation/context';
 import type { MapViewProps } from '../../platform/map';
 import type { ReviewRecord } from '../listing';
 import MustVisitPlace from './MustVisitPlace';
+import { showBelowFold } from '../../widget/showBelowFold';
 
 // Stands in for the map so a test decides when the map reports that it is ready.
 let map: MapViewProps | undefined;
@@ -34,12 +35,13 @@ const sight = {
 };
 
 /** The page pushed over a plain guide, so that going back has somewhere to go. */
-function mount(props = sight): StackServices {
+async function mount(props = sight): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<div data-guide="" />} />);
   act(() => {
     services.stack.push(<MustVisitPlace {...props} />, { transition: 'fade', duration: 0 });
   });
+  await showBelowFold();
   return services;
 }
 
@@ -54,8 +56,8 @@ beforeEach(() => {
 });
 
 describe('MustVisitPlace', () => {
-  it('heads the page with the four texts it was given, the whole page carrying the sight as its hero', () => {
-    mount();
+  it('heads the page with the four texts it was given, the whole page carrying the sight as its hero', async () => {
+    await mount();
     expect(screen.getByRole('heading', { level: 1, name: 'Mauna Kea' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Mauna Kea' })).toBeInTheDocument();
     expect(screen.getByText('United States')).toBeInTheDocument();
@@ -68,8 +70,8 @@ describe('MustVisitPlace', () => {
     expect(document.querySelector('[data-header-background] img')).toHaveAttribute('src', sight.image);
   });
 
-  it('pins the map only once the map is ready', () => {
-    mount();
+  it('pins the map only once the map is ready', async () => {
+    await mount();
     expect(document.querySelectorAll('[data-marker-id]')).toHaveLength(0);
     expect(map?.initialCamera).toEqual({
       target: { lat: 47.4517861, lng: 18.973275 },
@@ -84,8 +86,8 @@ describe('MustVisitPlace', () => {
     expect(map?.markers?.[0].position).toEqual({ lat: 47.4517861, lng: 18.973275 });
   });
 
-  it('shows three reviews and hands all eight on as stored', () => {
-    const services = mount();
+  it('shows three reviews and hands all eight on as stored', async () => {
+    const services = await mount();
     const cards = Array.from(document.querySelectorAll<HTMLElement>('[data-review-card]'));
     expect(cards.map((card) => within(card).getByText(/2020$/).textContent)).toEqual([
       'August 2020',
@@ -103,16 +105,17 @@ describe('MustVisitPlace', () => {
     expect(reviewList[6]).toMatchObject({ name: 'Fintan', time: 'Fabruary 2020' });
   });
 
-  it.each(['Back', 'Book now'])('"%s" leaves the page for the guide', (control) => {
-    const services = mount();
+  it.each(['Back', 'Book now'])('"%s" leaves the page for the guide', async (control) => {
+    const services = await mount();
     fireEvent.click(screen.getByRole('button', { name: control }));
     expect(services.stack.top()?.node).toEqual(<div data-guide="" />);
   });
 
-  it('shows the same body under the header for every sight', () => {
-    const body = (props: typeof sight) => {
+  it('shows the same body under the header for every sight', async () => {
+    const body = async (props: typeof sight) => {
       const services = createStackServices();
       const { unmount } = render(<Navigator services={services} root={<MustVisitPlace {...props} />} />);
+      await showBelowFold();
       const blocks = Array.from(document.querySelector('[data-scroll]')!.children).slice(1);
       const text = blocks.map((block) => block.textContent).join('|');
       unmount();
@@ -124,7 +127,8 @@ describe('MustVisitPlace', () => {
       location: 'Switzerland',
       rating: '5.0',
     };
-    expect(body(sight)).toContain('TravelCyclingSurfingTrekking');
-    expect(body(sight)).toBe(body(swissAlps));
+    const shown = await body(sight);
+    expect(shown).toContain('TravelCyclingSurfingTrekking');
+    expect(shown).toBe(await body(swissAlps));
   });
 });

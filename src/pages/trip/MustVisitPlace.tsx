@@ -29,6 +29,8 @@ import { RelatedPlaces } from '../related_place/RelatedPlaces';
 import { FirstReviews } from '../review/FirstReviews';
 import { TextBlock } from '../../widget/TextBlock';
 import { loremText, sampleReviews } from '../sampleContent';
+import { Picture } from '../../widget/Picture';
+import { BelowFold } from '../../widget/BelowFold';
 
 const thingsToDoList = [
   { icon: 'assets/icons/plane.png', label: 'Travel' },
@@ -63,11 +65,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
 
   const headerBackground = () => (
     <>
-      <img
-        src={image}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width, height, objectFit: 'cover', display: 'block' }}
-      />
+      <Picture src={image} width={width} height={height} style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', inset: 0, background: headerFade }} />
       <div
         style={{
@@ -113,7 +111,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
         alignItems: 'center',
       }}
     >
-      <img src={icon} alt="" width={70} height={70} style={{ display: 'block' }} />
+      <Picture src={icon} width={70} height={70} belowFold />
       <span style={blackSmallTextStyle}>{label}</span>
     </div>
   );
@@ -185,12 +183,15 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
       >
         <div style={heightSpace} />
         <div style={heightSpace} />
-        {thingsToDo()}
-        {about()}
-        {locationBlock()}
-        {review()}
-        <RelatedPlaces />
-        {bookNowButton()}
+        {/* Under a header as tall as the screen: all of it comes a frame after the page's first. */}
+        <BelowFold height={height}>
+          {thingsToDo()}
+          {about()}
+          {locationBlock()}
+          {review()}
+          <RelatedPlaces />
+          {bookNowButton()}
+        </BelowFold>
       </CollapsingHeader>
     </Hero>
   );

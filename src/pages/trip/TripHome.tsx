@@ -11,6 +11,8 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { TripMain } from '../screens';
+import { useScreenSize } from '../../platform/screen';
+import { Picture } from '../../widget/Picture';
 
 const fadeToWhite = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.7)} 60%, ${whiteColor} 90%)`;
 const SIDE_INSET = 2 * fixPadding;
@@ -18,6 +20,7 @@ const SIDE_INSET = 2 * fixPadding;
 /** The trips tab: a mountain fading to white, with the way into the trip guide at the bottom. */
 export default function TripHome() {
   const navigator = useNavigator();
+  const { width, height } = useScreenSize();
   const exploreTrips = () => navigator.push(<TripMain />, { transition: 'fade', duration: 1000 });
 
   return (
@@ -30,17 +33,12 @@ export default function TripHome() {
         background: whiteColor,
       }}
     >
-      <img
+      {/* Drawn across the tab's whole body; the screen's size is what the photo is picked for. */}
+      <Picture
         src="assets/everest.jpg"
-        alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          display: 'block',
-        }}
+        width={width}
+        height={height}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
       <div
         style={{

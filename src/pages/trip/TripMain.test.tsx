@@ -5,10 +5,12 @@ import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import TripHome from './TripHome';
 import TripMain from './TripMain';
+import { showBelowFold } from '../../widget/showBelowFold';
 
-function mount(root: ReactElement): StackServices {
+async function mount(root: ReactElement): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={root} />);
+  await showBelowFold();
   return services;
 }
 
@@ -20,8 +22,8 @@ const top = (services: StackServices) => {
 beforeEach(() => window.history.replaceState(null, ''));
 
 describe('TripHome', () => {
-  it('"Explore trips" fades the trip guide in over a second', () => {
-    const services = mount(<TripHome />);
+  it('"Explore trips" fades the trip guide in over a second', async () => {
+    const services = await mount(<TripHome />);
     expect(screen.getByRole('heading', { name: 'Where to trip?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Explore trips' }));
     expect(top(services).entry).toMatchObject({ name: 'TripMain', transition: 'fade', duration: 1000 });
@@ -32,8 +34,8 @@ describe('TripMain', () => {
   const mustVisit = () => Array.from(document.querySelectorAll<HTMLElement>('[data-must-visit-card]'));
   const destinations = () => Array.from(document.querySelectorAll<HTMLElement>('[data-destination-card]'));
 
-  it('shows the sights with their stored ratings and capitalised offers, then the destinations', () => {
-    mount(<TripMain />);
+  it('shows the sights with their stored ratings and capitalised offers, then the destinations', async () => {
+    await mount(<TripMain />);
     expect(
       mustVisit().map((card) => [
         card.dataset.mustVisitCard,
@@ -64,8 +66,8 @@ describe('TripMain', () => {
     expect(document.querySelector('[data-section="Recommended"]')).toBeInTheDocument();
   });
 
-  it('opens a sight with its four texts as stored, and a destination by its name, each fading over a second', () => {
-    const services = mount(<TripMain />);
+  it('opens a sight with its four texts as stored, and a destination by its name, each fading over a second', async () => {
+    const services = await mount(<TripMain />);
     fireEvent.click(mustVisit()[3]);
     let pushed = top(services);
     expect(pushed.entry).toMatchObject({ name: 'MustVisitPlace', transition: 'fade', duration: 1000 });

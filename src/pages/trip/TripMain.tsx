@@ -23,6 +23,8 @@ import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
 import { MustVisitPlace, Place } from '../screens';
+import { Picture } from '../../widget/Picture';
+import { BelowFold } from '../../widget/BelowFold';
 
 /** Every value stays text, the rating too: it is printed and passed on as stored. */
 export interface MustVisitRecord extends ListingRecord {
@@ -93,7 +95,7 @@ const CARD_WIDTH = 150;
 const CARD_RADIUS = 15;
 const SIDE_INSET = 2 * fixPadding;
 const GAP = 5;
-const coverImage: CSSProperties = { display: 'block', objectFit: 'cover', borderRadius: CARD_RADIUS };
+const cardPhoto: CSSProperties = { borderRadius: CARD_RADIUS };
 
 /** The offer as the badge prints it: "18% Off" reads 18% OFF. */
 export function offerBadgeText(offer: string): string {
@@ -148,7 +150,7 @@ export default function TripMain() {
             style={{ ...evenCardMargin(index, mustVisitList.length, SIDE_INSET), ...card }}
           >
             <Hero tag={place.name} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
-              <img src={place.image} alt="" style={{ ...coverImage, width: CARD_WIDTH, height: 200 }} />
+              <Picture src={place.image} width={CARD_WIDTH} height={200} style={cardPhoto} />
             </Hero>
             <div style={heightSpace} />
             <div style={{ width: 130, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -196,7 +198,7 @@ export default function TripMain() {
             onClick={() => openPlace(destination.name)}
             style={{ ...evenCardMargin(index, popularDestinationList.length, SIDE_INSET), ...card }}
           >
-            <img src={destination.image} alt="" style={{ ...coverImage, width: CARD_WIDTH, height: 150 }} />
+            <Picture src={destination.image} width={CARD_WIDTH} height={150} belowFold style={cardPhoto} />
             <div style={heightSpace} />
             <span style={{ ...blackBigTextStyle, alignSelf: 'stretch', textAlign: 'center' }}>
               {destination.name}
@@ -217,8 +219,11 @@ export default function TripMain() {
         {mustVisit()}
         <div style={heightSpace} />
         <div style={heightSpace} />
-        {popularDestination()}
-        <Recommended />
+        {/* The page fades in over a second: what is further down can come a frame later. */}
+        <BelowFold>
+          {popularDestination()}
+          <Recommended />
+        </BelowFold>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { useNavigator } from '../../navigation';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScrollScreen } from '../../widget/ScrollScreen';
 import { ReferralBlocks } from './ReferralBlocks';
+import { Picture } from '../../widget/Picture';
 
 export const balance = '$15';
 
@@ -21,10 +22,12 @@ export default function Wallet() {
         <span style={{ ...yellowExtraLargeTextStyle, position: 'absolute', left: 20, top: 20 }}>
           {balance}
         </span>
-        <img
+        {/* The coin is drawn square. */}
+        <Picture
           src="assets/coin.png"
-          alt=""
-          style={{ position: 'absolute', right: 0, bottom: 0, height: 125, width: 'auto' }}
+          width={125}
+          height={125}
+          style={{ position: 'absolute', right: 0, bottom: 0 }}
         />
       </div>
       <ReferralBlocks />

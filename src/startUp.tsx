@@ -1,0 +1,32 @@
+// Start-up: the platform bindings, the portrait lock, then MyApp in place of the splash the page drew itself.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { createStackServices, leavePage } from './navigation';
+import { prefetchScreens } from './pages/screens';
+import SplashScreen from './pages/SplashScreen';
+import { registerServiceWorker } from './platform/appUpdate';
+import { registerDialogPresenter } from './platform/dialogs';
+import { registerAppUnmount, registerPageLeave } from './platform/exit';
+import { lockPortrait } from './platform/orientation';
+
+const services = createStackServices();
+registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
+registerPageLeave(() => void leavePage());
+
+// Portrait first; nothing is drawn until the platform has answered. The page's own splash shows meanwhile.
+void lockPortrait().then(() => {
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  registerAppUnmount(() => root.unmount());
+  root.render(
+    <StrictMode>
+      <MyApp services={services} home={<SplashScreen />} />
+    </StrictMode>,
+  );
+  // Once the first screen is up, the rest arrives in the background.
+  void prefetchScreens();
+  // Offline use and install; the test build has no service worker to register.
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test') registerServiceWorker();
+});
