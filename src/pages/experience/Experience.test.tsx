@@ -5,13 +5,16 @@ import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import type { MapOptions } from '../../platform/map';
 import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
+import { showBelowFold } from '../../widget/showBelowFold';
 import Experience from './Experience';
 
 vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
 
-function mount(name: string): StackServices {
+/** Mounts the page and lets the part below its first view come in, as it does a frame after the first. */
+async function mount(name: string): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<Experience name={name} />} />);
+  await showBelowFold();
   return services;
 }
 
@@ -25,8 +28,8 @@ beforeEach(() => {
 describe('Experience', () => {
   it.each(['Wine not taste our passion?', 'Budapest Boat Cruise With a Bonus Drink'])(
     'is titled "%s" over the same content as every experience',
-    (name) => {
-      mount(name);
+    async (name) => {
+      await mount(name);
       expect(screen.getByRole('heading', { level: 1, name })).toBeInTheDocument();
       expect(
         screen.getByRole('heading', { level: 2, name: 'Private Scenic Travel Photo Shoot' }),
@@ -48,8 +51,8 @@ describe('Experience', () => {
     },
   );
 
-  it('adds its one pin only once the map is ready, and keeps it over rebuilds', () => {
-    mount('Fine Wines & Ruin Bars');
+  it('adds its one pin only once the map is ready, and keeps it over rebuilds', async () => {
+    await mount('Fine Wines & Ruin Bars');
     expect(lastMap()?.initialCamera).toEqual({ target: meetingPoint, zoom: 8, bearing: 0, tilt: 0 });
     // Every gesture, and the map's own defaults for the rest (no location, no traffic, no lite mode).
     expect(lastMap()?.options).toMatchObject({
@@ -81,8 +84,8 @@ describe('Experience', () => {
     expect(document.querySelectorAll('[data-marker-id="1"]')).toHaveLength(1);
   });
 
-  it('books by sliding in the date screen, with nothing handed on, every time; "Contact host" opens nothing', () => {
-    const services = mount('Fine Wines & Ruin Bars');
+  it('books by sliding in the date screen, with nothing handed on, every time; "Contact host" opens nothing', async () => {
+    const services = await mount('Fine Wines & Ruin Bars');
     fireEvent.click(screen.getByRole('button', { name: 'Contact host' }));
     expect(services.stack.getSnapshot()).toHaveLength(1);
 

@@ -21,7 +21,9 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
+import { BelowFold } from '../../widget/BelowFold';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
+import { Picture } from '../../widget/Picture';
 import { PriceLine } from '../../widget/PriceLine';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
@@ -66,12 +68,12 @@ const paragraph = (
   </p>
 );
 const roundPicture = (size: number) => (
-  <img
+  <Picture
     src={hostPicture}
-    alt=""
     width={size}
     height={size}
-    style={{ display: 'block', borderRadius: size / 2, objectFit: 'cover', flexShrink: 0 }}
+    belowFold
+    style={{ borderRadius: size / 2, flexShrink: 0 }}
   />
 );
 const limeStar = <StarIcon sx={{ fontSize: 18, color: lime600 }} />;
@@ -110,7 +112,7 @@ export default function Experience({ name }: { name: string }) {
 
   const experienceInfoTile = (image: string, text: string) => (
     <div style={row}>
-      <img src={image} alt="" height={30} style={{ display: 'block', width: 30, objectFit: 'contain' }} />
+      <Picture src={image} width={30} height={30} fit="contain" />
       <div style={widthSpace} />
       <span style={blackNormalTextStyle}>{text}</span>
     </div>
@@ -149,12 +151,7 @@ export default function Experience({ name }: { name: string }) {
           boxShadow: thinShadow,
         }}
       >
-        <img
-          src="assets/icons/travel.png"
-          alt=""
-          height={50}
-          style={{ display: 'block', width: 50, objectFit: 'contain' }}
-        />
+        <Picture src="assets/icons/travel.png" width={50} height={50} fit="contain" belowFold />
         <div style={heightSpace} />
         <span style={blackBigBoldTextStyle}>Equipment</span>
         <div style={heightSpace} />
@@ -233,17 +230,20 @@ export default function Experience({ name }: { name: string }) {
       bottomBar={bottomBar()}
     >
       {slider()}
-      {nameRating()}
-      {divider()}
-      {hostedBy()}
-      {divider()}
-      {whatYouDo()}
-      {divider()}
-      {whatIncluded()}
-      {divider()}
-      {meetYourHost()}
-      {divider()}
-      {whereYouWillBwe()}
+      {/* The first frame of the push needs no more than the bars and the photos; the rest follows a frame later. */}
+      <BelowFold height={height}>
+        {nameRating()}
+        {divider()}
+        {hostedBy()}
+        {divider()}
+        {whatYouDo()}
+        {divider()}
+        {whatIncluded()}
+        {divider()}
+        {meetYourHost()}
+        {divider()}
+        {whereYouWillBwe()}
+      </BelowFold>
     </ScrollScreen>
   );
 }
