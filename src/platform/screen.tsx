@@ -12,15 +12,30 @@ export function frameSize(windowWidth: number, windowHeight: number): ScreenSize
   return { width: Math.max(0, Math.min(windowWidth, MAX_FRAME_WIDTH)), height: Math.max(0, windowHeight) };
 }
 
+// Reading the window's size makes the browser lay out the page first when anything has changed since the
+// last frame; a screen's many readers would do that over and over while it comes in. So the size is read
+// once and read again only on a resize, for as long as anyone listens.
 let cached: ScreenSize | undefined;
-function readWindow(): ScreenSize {
+let listening = 0;
+function measure(): void {
   const next = frameSize(window.innerWidth, window.innerHeight);
   if (!cached || cached.width !== next.width || cached.height !== next.height) cached = next;
-  return cached;
+}
+function readWindow(): ScreenSize {
+  if (!cached || listening === 0) measure();
+  return cached as ScreenSize;
 }
 function subscribe(onChange: () => void): () => void {
+  // The first listener keeps the size fresh; it is added before the one it serves, so it runs first.
+  if (listening++ === 0) {
+    window.addEventListener('resize', measure);
+    measure();
+  }
   window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  return () => {
+    window.removeEventListener('resize', onChange);
+    if (--listening === 0) window.removeEventListener('resize', measure);
+  };
 }
 
 const ScreenSizeContext = createContext<ScreenSize | null>(null);
