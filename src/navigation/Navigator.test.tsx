@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hero } from './Hero';
-import { createStackServices, Navigator, useNavigator } from './Navigator';
+import { lazyScreen } from './lazyScreen';
+import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 
 interface Played {
@@ -200,6 +201,31 @@ describe('the back action', () => {
     act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));
     act(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keeps a screen whose rule refuses it, though the back came before its code', false, ['Home', 'Exit rule']],
+    ['pops a screen that takes it, once its code has come', true, ['Home']],
+  ])('%s', async (_, answer, names) => {
+    let arrive!: () => void;
+    const asked = vi.fn(() => answer);
+    function WithRule() {
+      useBackHandler(asked);
+      return <p>rule</p>;
+    }
+    const Late = lazyScreen(
+      'Exit rule',
+      () => new Promise<{ default: typeof WithRule }>((resolve) => (arrive = () => resolve({ default: WithRule }))),
+    );
+    const { stack } = mount();
+    act(() => void stack.push(<Late />, { transition: 'fade', duration: 0 }));
+    act(() => void stack.back());
+    expect(stack.live().map((entry) => entry.name)).toEqual(['Home', 'Exit rule']);
+    expect(asked).not.toHaveBeenCalled();
+
+    await act(async () => arrive());
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(stack.live().map((entry) => entry.name)).toEqual(names);
   });
 });
 

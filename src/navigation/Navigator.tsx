@@ -2,7 +2,6 @@ import {
   Activity,
   Suspense,
   useContext,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -140,6 +139,15 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   );
 }
 
+/** Drawn, as nothing, while an entry's code is on its way; the stack holds a back action for it meanwhile. */
+function Loading({ entryId, stack }: { entryId: number; stack: NavigationStack }) {
+  useLayoutEffect(() => {
+    stack.setLoading(entryId, true);
+    return () => stack.setLoading(entryId, false);
+  }, [entryId, stack]);
+  return null;
+}
+
 interface EntryViewProps {
   entry: Entry;
   above: Entry | undefined;
@@ -217,7 +225,9 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
           place={entry.kind === 'page' ? 'page' : 'dialog'}
           onBack={isRoot ? undefined : onBack}
         >
-          <Suspense fallback={null}>{wrap ? wrap(entry.node) : entry.node}</Suspense>
+          <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
+            {wrap ? wrap(entry.node) : entry.node}
+          </Suspense>
         </ScreenBoundary>
       </Activity>
     </EntryContext.Provider>
@@ -338,7 +348,8 @@ export function useBackHandler(handler: BackHandler): void {
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // In the commit that draws the screen, so that no back action can come between the two.
+  useLayoutEffect(() => {
     if (entryId === undefined) return;
     return stack.addBackHandler(entryId, () => latest.current());
   }, [stack, entryId]);

@@ -83,6 +83,9 @@ export class NavigationStack {
   private listeners = new Set<Listener>();
   private pending = new Map<number, Pending>();
   private backHandlers = new Map<number, BackHandler[]>();
+  // Entries whose code is still on its way, and a back action that came for one of them meanwhile.
+  private loading = new Set<number>();
+  private heldBack: number | undefined;
   private pushListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
 
@@ -177,14 +180,36 @@ export class NavigationStack {
     return true;
   }
 
-  /** The system back action: the top entry's back handler decides, else the top is popped. */
+  /**
+   * The system back action: the top entry's back handler decides, else the top is popped. A screen whose code has
+   * not arrived has had no chance to say how it answers (an exit rule that never pops, say): its back waits for it.
+   */
   back(): boolean {
     const top = this.top();
     if (!top) return false;
+    if (this.loading.has(top.id)) {
+      this.heldBack = top.id;
+      return false;
+    }
     const handlers = this.backHandlers.get(top.id);
     const handler = handlers?.[handlers.length - 1];
     if (handler && !handler()) return false;
     return this.pop();
+  }
+
+  /** Whether an entry is still waiting for its code; when it stops waiting, a back held for it is answered. */
+  setLoading(id: number, loading: boolean): void {
+    if (loading) {
+      this.loading.add(id);
+      return;
+    }
+    this.loading.delete(id);
+    if (this.heldBack !== id) return;
+    this.heldBack = undefined;
+    // After the commit that drew the screen, whose back handlers are registered in that same commit.
+    queueMicrotask(() => {
+      if (this.top()?.id === id) this.back();
+    });
   }
 
   addBackHandler(entryId: number, handler: BackHandler): () => void {
