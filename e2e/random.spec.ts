@@ -251,10 +251,19 @@ for (const seed of SEEDS) {
       expect(runner.problems, fail('problems')).toEqual([]);
     }
     test.info().annotations.push({ type: 'visited', description: [...visited].sort().join(', ') });
-    // Whatever the run ended on, the app still answers.
+    // Whatever the run ended on, the app still answers, unless its last back action ended it: then the tab may
+    // still be on its way back to the page before the app.
+    const ended = (seen: Look | null) =>
+      !seen || seen.exited || !runner.page.url().startsWith(test.info().project.use.baseURL ?? '');
     if (!runner.page.isClosed()) {
       await expect
-        .poll(async () => (await look(runner.page)).blank, { message: fail('blank at the end') })
+        .poll(
+          async () => {
+            const seen = await steadyLook(runner.page);
+            return ended(seen) ? null : seen!.blank;
+          },
+          { message: fail('blank at the end') },
+        )
         .toBeNull();
     }
   });
