@@ -1,7 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
 import {
   blackBigBoldTextStyle,
   blackHeadingTextStyle,
@@ -31,6 +30,7 @@ import { ScrollScreen } from '../../widget/ScrollScreen';
 import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../LocationMap';
 import { SelectDate } from '../screens';
+import { gap, row, section } from '../../widget/layout';
 
 const sliderPhotos = [
   'assets/experience/experience_1.jpg',
@@ -53,14 +53,6 @@ const description =
   'a type specimen book.';
 
 const dividerColor = withOpacity(greyColor, 0.2);
-const section: CSSProperties = {
-  padding: 2 * fixPadding,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-};
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
-const gap = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0 });
 const heading = (text: string) => <h2 style={{ ...blackBigBoldTextStyle, margin: 0 }}>{text}</h2>;
 const paragraph = (
   <p style={{ ...greySmallTextStyle, margin: 0, textAlign: 'justify', alignSelf: 'stretch' }}>

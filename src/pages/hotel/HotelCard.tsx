@@ -1,6 +1,5 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
 import {
   bigPriceTextStyle,
   blackBigTextStyle,
@@ -14,6 +13,7 @@ import { Hero } from '../../navigation';
 import { ratingBar } from '../../widget/RatingBar';
 import type { HotelRecord } from '../listing';
 import { Picture } from '../../widget/Picture';
+import { gap, row } from '../../widget/layout';
 
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;
@@ -37,8 +37,7 @@ interface HotelCardProps {
 /** "(5.0)": ratings are whole numbers, shown with one decimal. */
 export const ratingText = (rating: number | string) => `(${rating}.0)`;
 
-const gap5: CSSProperties = { width: 5, height: 5, flexShrink: 0 };
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
+const gap5 = gap(5);
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
 export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap }: HotelCardProps) {

@@ -3,7 +3,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
   blackBigTextStyle,
@@ -38,6 +38,7 @@ import { FirstReviews } from '../review/FirstReviews';
 import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../LocationMap';
 import { loremText, sampleReviews } from '../sampleContent';
+import { gap, row, section } from '../../widget/layout';
 
 const facilities = [
   { icon: 'assets/icons/parking.png', label: 'Free Parking' },
@@ -53,16 +54,7 @@ const bedrooms = [
   { title: 'Bedroom 2', beds: '1 king bed' },
 ] as const;
 
-// Material's toolbar height on a phone.
 const dividerColor = withOpacity(greyColor, 0.2);
-const section: CSSProperties = {
-  padding: 2 * fixPadding,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-};
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
-const gap = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0 });
 
 interface HotelRoomProps {
   name: string;

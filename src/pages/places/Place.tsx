@@ -1,6 +1,6 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import {
   blackBigTextStyle,
   blackExtraSmallTextStyle,
@@ -24,6 +24,7 @@ import { loremText } from '../sampleContent';
 import { Recommended } from './Recommended';
 import { Picture } from '../../widget/Picture';
 import { BelowFold } from '../../widget/BelowFold';
+import { row, section } from '../../widget/layout';
 
 export interface TopDestinationRecord extends ListingRecord {
   title: string;
@@ -81,13 +82,6 @@ const sliderPhotos = [
 const SIDE_INSET = 2 * fixPadding;
 const CARD_WIDTH = 200;
 const GAP = 5;
-const section: CSSProperties = {
-  padding: SIDE_INSET,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-};
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
 /** One destination's page: only the name changes from place to place, the rest is the same sample content. */
 export default function Place({ name }: { name: string }) {

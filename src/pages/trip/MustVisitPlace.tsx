@@ -3,7 +3,7 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
   blackColor,
@@ -31,6 +31,7 @@ import { TextBlock } from '../../widget/TextBlock';
 import { loremText, sampleReviews } from '../sampleContent';
 import { Picture } from '../../widget/Picture';
 import { BelowFold } from '../../widget/BelowFold';
+import { row, section } from '../../widget/layout';
 
 const thingsToDoList = [
   { icon: 'assets/icons/plane.png', label: 'Travel' },
@@ -41,13 +42,6 @@ const thingsToDoList = [
 
 const GAP = 5;
 const HEADER_ICON_SIZE = 22;
-const section: CSSProperties = {
-  padding: 2 * fixPadding,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-};
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 const headerFade = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.6)} 60%, ${withOpacity(whiteColor, 0.9)} 90%)`;
 
 interface MustVisitPlaceProps {

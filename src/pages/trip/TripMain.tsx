@@ -25,6 +25,7 @@ import { Recommended } from '../places/Recommended';
 import { MustVisitPlace, Place } from '../screens';
 import { Picture } from '../../widget/Picture';
 import { BelowFold } from '../../widget/BelowFold';
+import { row } from '../../widget/layout';
 
 /** Every value stays text, the rating too: it is printed and passed on as stored. */
 export interface MustVisitRecord extends ListingRecord {
@@ -230,7 +231,6 @@ export default function TripMain() {
 }
 TripMain.displayName = 'TripMain';
 
-const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 const card: CSSProperties = {
   flexShrink: 0,
   width: CARD_WIDTH,

@@ -1,0 +1,16 @@
+import type { CSSProperties } from 'react';
+import { fixPadding } from '../constant/constant';
+
+/** A block of a details page: inset 20 on all sides, its items stacked from the leading edge. */
+export const section: CSSProperties = {
+  padding: 2 * fixPadding,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+};
+
+/** Items side by side, centred across the row. */
+export const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
+
+/** A fixed gap of the given size, across a row or down a column alike. */
+export const gap = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0 });
