@@ -14,7 +14,16 @@ export function ScrollScreen({ background, appBar, children, bottomBar }: Scroll
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background }}>
       {appBar}
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        data-scroll=""
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          overscrollBehavior: 'contain',
+        }}
+      >
         {children}
       </div>
       {bottomBar}

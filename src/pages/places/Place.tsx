@@ -18,6 +18,7 @@ import { useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScrollScreen } from '../../widget/ScrollScreen';
 import { TextBlock } from '../../widget/TextBlock';
 import type { ListingRecord } from '../listing';
 import { loremText } from '../sampleContent';
@@ -179,19 +180,19 @@ export default function Place({ name }: { name: string }) {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        {slider()}
-        {details()}
-        {category()}
-        {/* The page fades in over a second: what is further down can come a frame later. */}
-        <BelowFold>
-          {topDestination()}
-          <Recommended />
-        </BelowFold>
-      </div>
-    </div>
+    <ScrollScreen
+      background={whiteColor}
+      appBar={<ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />}
+    >
+      {slider()}
+      {details()}
+      {category()}
+      {/* The page fades in over a second: what is further down can come a frame later. */}
+      <BelowFold>
+        {topDestination()}
+        <Recommended />
+      </BelowFold>
+    </ScrollScreen>
   );
 }
 Place.displayName = 'Place';

@@ -20,6 +20,7 @@ import { Hero, useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { ScrollScreen } from '../../widget/ScrollScreen';
 import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
 import { MustVisitPlace, Place } from '../screens';
@@ -211,22 +212,22 @@ export default function TripMain() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        {slider()}
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-        {mustVisit()}
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-        {/* The page fades in over a second: what is further down can come a frame later. */}
-        <BelowFold>
-          {popularDestination()}
-          <Recommended />
-        </BelowFold>
-      </div>
-    </div>
+    <ScrollScreen
+      background={whiteColor}
+      appBar={<ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />}
+    >
+      {slider()}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {mustVisit()}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {/* The page fades in over a second: what is further down can come a frame later. */}
+      <BelowFold>
+        {popularDestination()}
+        <Recommended />
+      </BelowFold>
+    </ScrollScreen>
   );
 }
 TripMain.displayName = 'TripMain';
