@@ -38,7 +38,7 @@ export class HeroFlights {
   private active = new Map<string, ActiveFlight>();
 
   constructor(private readonly stack: NavigationStack) {
-    stack.onPush((entry) => this.begin(this.beneath(entry), entry));
+    stack.onEnter((entry) => this.begin(this.beneath(entry), entry));
     stack.onPop((entry) => this.begin(entry, this.stack.top()));
   }
 

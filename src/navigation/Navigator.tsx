@@ -1,10 +1,12 @@
 import {
   Activity,
+  startTransition,
   Suspense,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -97,7 +99,10 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const shownTop = useRef<number | undefined>(undefined);
   const liveTopId = liveTop?.id;
   const liveTopKind = liveTop?.kind;
+  const liveTopArriving = liveTop?.phase === 'arriving';
   useLayoutEffect(() => {
+    // A page still being drawn has nothing to take focus yet.
+    if (liveTopArriving) return;
     const before = shownTop.current;
     shownTop.current = liveTopId;
     if (before === undefined || liveTopId === undefined || before === liveTopId) return;
@@ -118,7 +123,7 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
     } else {
       return focusScreen(element);
     }
-  }, [liveTopId, liveTopKind]);
+  }, [liveTopId, liveTopKind, liveTopArriving]);
   return (
     <StackContext.Provider value={services}>
       <div data-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -164,10 +169,20 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   const animations = useRef<Animation[]>([]);
   const scaled = useRef<HTMLDivElement>(null);
 
+  // A pushed page's screen is drawn in an interruptible render after the tap, in slices between frames, so that
+  // no frame holds all of its work; its transition starts once it is there. While it is drawn (or its code is on
+  // its way) the entry counts as loading, and a back action waits for the screen to answer it.
+  const [drawn, setDrawn] = useState(entry.phase !== 'arriving');
+  const arriving = entry.phase === 'arriving';
+  useLayoutEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+    else if (arriving) stack.arrive(entry.id);
+  }, [drawn, arriving, entry.id, stack]);
+
   // The entry's own transition: forwards on push, backwards on pop.
   useLayoutEffect(() => {
     const element = moving.current;
-    if (!element || entry.phase === 'shown') return;
+    if (!element || entry.phase === 'shown' || entry.phase === 'arriving') return;
     const done = () => stack.settle(entry.id);
     if (typeof element.animate !== 'function' || entry.duration <= 0) {
       const timer = setTimeout(done, entry.duration);
@@ -225,8 +240,10 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
           place={entry.kind === 'page' ? 'page' : 'dialog'}
           onBack={isRoot ? undefined : onBack}
         >
+          {/* Already showing something when the screen comes, so a screen whose code is still on its way
+              keeps it until the code is here rather than showing the fallback. */}
           <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
-            {wrap ? wrap(entry.node) : entry.node}
+            {!drawn ? <Loading entryId={entry.id} stack={stack} /> : wrap ? wrap(entry.node) : entry.node}
           </Suspense>
         </ScreenBoundary>
       </Activity>
@@ -248,7 +265,13 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
       >
         <div
           ref={moving}
-          style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            background: '#FFFFFF',
+            visibility: arriving ? 'hidden' : undefined,
+          }}
         >
           {content}
         </div>

@@ -26,8 +26,13 @@ describe('NavigationStack', () => {
       transition: 'fade',
       duration: 700,
       easing: 'linear',
-      phase: 'entering',
+      phase: 'arriving',
     });
+    const entered: string[] = [];
+    stack.onEnter((entry) => entered.push(entry.name));
+    stack.arrive(stack.top()!.id);
+    expect(stack.top()!.phase).toBe('entering');
+    expect(entered).toEqual(['Details']);
 
     expect(stack.pop('done')).toBe(true);
     expect(names(stack)).toEqual(['Home']);
@@ -37,6 +42,14 @@ describe('NavigationStack', () => {
     stack.settle(exiting.id);
     expect(stack.getSnapshot()).toHaveLength(1);
     await expect(result).resolves.toBe('done');
+  });
+
+  it('lets a page popped before its screen was drawn go at once, with its result', async () => {
+    const stack = stackWithHome();
+    const result = stack.push(<Details />);
+    expect(stack.pop('early')).toBe(true);
+    expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home']);
+    await expect(result).resolves.toBe('early');
   });
 
   it('never pops the first screen', () => {
@@ -120,7 +133,9 @@ describe('visibleEntries', () => {
     const stack = stackWithHome();
     void stack.push(<Details />);
     const details = stack.top()!.id;
-    // Entering: the screen beneath shows through.
+    // Still being drawn, then entering: the screen beneath shows through.
+    expect(visibleEntries(stack.getSnapshot())).toEqual([true, true]);
+    stack.arrive(details);
     expect(visibleEntries(stack.getSnapshot())).toEqual([true, true]);
     stack.settle(details);
     expect(visibleEntries(stack.getSnapshot())).toEqual([false, true]);

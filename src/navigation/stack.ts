@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
 
 export type EntryKind = 'page' | 'modal';
-/** entering: its transition runs; shown: at rest; exiting: popped, its transition runs backwards. */
-export type EntryPhase = 'entering' | 'shown' | 'exiting';
+/**
+ * arriving: a pushed page whose screen is still being drawn, out of sight; entering: its transition runs;
+ * shown: at rest; exiting: popped, its transition runs backwards.
+ */
+export type EntryPhase = 'arriving' | 'entering' | 'shown' | 'exiting';
 
 export interface Entry {
   readonly id: number;
@@ -87,6 +90,7 @@ export class NavigationStack {
   private loading = new Set<number>();
   private heldBack: number | undefined;
   private pushListeners = new Set<(entry: Entry) => void>();
+  private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
 
   subscribe = (listener: Listener): (() => void) => {
@@ -116,6 +120,12 @@ export class NavigationStack {
     return () => this.pushListeners.delete(listener);
   }
 
+  /** Called as an entry's transition starts: at once for a dialog, once its screen is drawn for a page. */
+  onEnter(listener: (entry: Entry) => void): () => void {
+    this.enterListeners.add(listener);
+    return () => this.enterListeners.delete(listener);
+  }
+
   onPop(listener: (entry: Entry) => void): () => void {
     this.popListeners.add(listener);
     return () => this.popListeners.delete(listener);
@@ -127,18 +137,34 @@ export class NavigationStack {
     this.add({ kind: 'page', name, transition: 'fade', duration: 0, easing: 'linear', node }, 'shown');
   }
 
+  /**
+   * A page is drawn out of sight first (phase "arriving"), so that the tap which pushed it is answered at once;
+   * its transition starts when `arrive` says its screen is there.
+   */
   push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const transition = options.transition ?? 'standard';
     const { duration, easing } = timingOf(transition, options.duration);
-    const entry = this.add({
-      kind: 'page',
-      name: options.name ?? screenNameOf(node),
-      transition,
-      duration,
-      easing,
-      node,
-    });
+    const entry = this.add(
+      {
+        kind: 'page',
+        name: options.name ?? screenNameOf(node),
+        transition,
+        duration,
+        easing,
+        node,
+      },
+      'arriving',
+    );
     return this.await<T>(entry.id);
+  }
+
+  /** A pushed page's screen has been drawn: its transition starts. */
+  arrive(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry?.phase !== 'arriving') return;
+    const entering: Entry = { ...entry, phase: 'entering' };
+    this.replace(id, entering);
+    for (const listener of this.enterListeners) listener(entering);
   }
 
   showDialog<T = unknown>(
@@ -174,6 +200,11 @@ export class NavigationStack {
     const pending = this.pending.get(top.id);
     if (pending) pending.result = result;
     this.backHandlers.delete(top.id);
+    if (top.phase === 'arriving') {
+      // Never seen, so nothing plays backwards: it goes at once.
+      this.remove(top.id);
+      return true;
+    }
     const exiting: Entry = { ...top, phase: 'exiting' };
     this.replace(top.id, exiting);
     for (const listener of this.popListeners) listener(exiting);
@@ -231,12 +262,16 @@ export class NavigationStack {
     if (entry.phase === 'entering') {
       this.replace(id, { ...entry, phase: 'shown' });
     } else if (entry.phase === 'exiting') {
-      this.entries = this.entries.filter((candidate) => candidate.id !== id);
-      const pending = this.pending.get(id);
-      this.pending.delete(id);
-      this.emit();
-      pending?.resolve(pending.result);
+      this.remove(id);
     }
+  }
+
+  private remove(id: number): void {
+    this.entries = this.entries.filter((candidate) => candidate.id !== id);
+    const pending = this.pending.get(id);
+    this.pending.delete(id);
+    this.emit();
+    pending?.resolve(pending.result);
   }
 
   private await<T>(id: number): Promise<T | undefined> {
@@ -260,6 +295,7 @@ export class NavigationStack {
     this.entries = [...this.entries, entry];
     this.emit();
     for (const listener of this.pushListeners) listener(entry);
+    if (phase === 'entering') for (const listener of this.enterListeners) listener(entry);
     return entry;
   }
 

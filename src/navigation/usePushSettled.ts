@@ -11,7 +11,10 @@ export function usePushSettled(): boolean {
   const entryId = useContext(EntryContext);
   const entering = useSyncExternalStore(
     (onChange) => services?.stack.subscribe(onChange) ?? (() => {}),
-    () => services?.stack.getSnapshot().find((entry) => entry.id === entryId)?.phase === 'entering',
+    () => {
+      const phase = services?.stack.getSnapshot().find((entry) => entry.id === entryId)?.phase;
+      return phase === 'arriving' || phase === 'entering';
+    },
   );
   return !entering;
 }

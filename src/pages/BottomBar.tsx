@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { memo, Suspense, useDeferredValue, useState } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { tapFeedback } from '../platform/haptics';
@@ -56,24 +56,12 @@ export default function BottomBar() {
     );
   };
 
-  const tab = tabFor(currentIndex);
-  const Body = tab.screen;
+  // The tile shows the choice in the tap's own frame; the tab it opens is drawn after it, in slices between frames.
+  const shownIndex = useDeferredValue(currentIndex);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
-      <div
-        key={currentIndex}
-        data-screen={Body.displayName}
-        style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
-      >
-        <ScreenBoundary place="tab">
-          <Themed>
-            <Suspense fallback={null}>
-              <Body />
-            </Suspense>
-          </Themed>
-        </ScreenBoundary>
-      </div>
+      <TabPage key={shownIndex} index={shownIndex} />
       <nav
         aria-label="Main"
         style={{
@@ -95,3 +83,22 @@ export default function BottomBar() {
   );
 }
 BottomBar.displayName = 'BottomBar';
+
+// Memoised, so that the tap's own render (the tiles) leaves the page it is about to replace alone.
+const TabPage = memo(function TabPage({ index }: { index: number }) {
+  const Body = tabFor(index).screen;
+  return (
+    <div
+      data-screen={Body.displayName}
+      style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+    >
+      <ScreenBoundary place="tab">
+        <Themed>
+          <Suspense fallback={null}>
+            <Body />
+          </Suspense>
+        </Themed>
+      </ScreenBoundary>
+    </div>
+  );
+});
