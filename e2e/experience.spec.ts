@@ -263,7 +263,10 @@ test.describe('the experience page', () => {
       const lefts: number[] = [];
       (window as unknown as { lefts: number[] }).lefts = lefts;
       const tick = () => {
-        const layer = document.querySelector('[data-stack] > [data-screen="SelectDate"] > div');
+        // From the frame it shows in: until its screen is drawn the entry waits, out of sight.
+        const layer = document.querySelector(
+          '[data-stack] > [data-screen="SelectDate"]:not([data-phase="arriving"]) > div',
+        );
         if (layer) lefts.push(layer.getBoundingClientRect().left);
         if (lefts.length < 2 || lefts.at(-1)! > 0) requestAnimationFrame(tick);
       };

@@ -86,7 +86,10 @@ function look(page: Page): Promise<Look> {
     result.height = box.height;
     const stack = frame.querySelector('[data-stack]');
     const live = Array.from(stack?.children ?? []).filter(
-      (entry): entry is HTMLElement => entry instanceof HTMLElement && entry.dataset.phase !== 'exiting',
+      (entry): entry is HTMLElement =>
+        entry instanceof HTMLElement &&
+        entry.dataset.phase !== 'leaving' &&
+        entry.dataset.phase !== 'exiting',
     );
     const top = live.at(-1);
     if (!top) return { ...result, blank: 'an empty stack' };

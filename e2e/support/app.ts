@@ -74,5 +74,9 @@ export async function appEnded(page: Page): Promise<boolean> {
 
 /** Waits until no screen or dialog is coming in or going out. */
 export async function settled(page: Page): Promise<void> {
-  await expect(page.locator('[data-phase="arriving"], [data-phase="entering"], [data-phase="exiting"]')).toHaveCount(0);
+  await expect(
+    page.locator(
+      '[data-phase="arriving"], [data-phase="entering"], [data-phase="leaving"], [data-phase="exiting"]',
+    ),
+  ).toHaveCount(0);
 }

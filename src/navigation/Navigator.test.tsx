@@ -204,7 +204,11 @@ describe('the back action', () => {
   });
 
   it.each([
-    ['keeps a screen whose rule refuses it, though the back came before its code', false, ['Home', 'Exit rule']],
+    [
+      'keeps a screen whose rule refuses it, though the back came before its code',
+      false,
+      ['Home', 'Exit rule'],
+    ],
     ['pops a screen that takes it, once its code has come', true, ['Home']],
   ])('%s', async (_, answer, names) => {
     let arrive!: () => void;
@@ -215,7 +219,10 @@ describe('the back action', () => {
     }
     const Late = lazyScreen(
       'Exit rule',
-      () => new Promise<{ default: typeof WithRule }>((resolve) => (arrive = () => resolve({ default: WithRule }))),
+      () =>
+        new Promise<{ default: typeof WithRule }>(
+          (resolve) => (arrive = () => resolve({ default: WithRule })),
+        ),
     );
     const { stack } = mount();
     act(() => void stack.push(<Late />, { transition: 'fade', duration: 0 }));

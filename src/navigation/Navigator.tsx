@@ -4,6 +4,7 @@ import {
   Suspense,
   useContext,
   useLayoutEffect,
+  useDeferredValue,
   useMemo,
   useRef,
   useState,
@@ -16,6 +17,7 @@ import { bindHistory } from './history';
 import { focusDialog, focusScreen, trapTab } from './focus';
 import { ScreenBoundary } from './ScreenBoundary';
 import {
+  isPopped,
   NavigationStack,
   visibleEntries,
   type BackHandler,
@@ -93,7 +95,9 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
 
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const visible = visibleEntries(entries);
-  const liveTop = entries.findLast((entry) => entry.phase !== 'exiting');
+  const liveTop = entries.findLast((entry) => !isPopped(entry));
+  // Until a popped entry's transition starts, the screen it uncovers may still be put away.
+  const uncovering = entries.some((entry) => entry.phase === 'leaving');
 
   // On a push focus goes to the new screen's title (or into the dialog); on a pop, back to what opened it.
   const shownTop = useRef<number | undefined>(undefined);
@@ -102,7 +106,7 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const liveTopArriving = liveTop?.phase === 'arriving';
   useLayoutEffect(() => {
     // A page still being drawn has nothing to take focus yet.
-    if (liveTopArriving) return;
+    if (liveTopArriving || uncovering) return;
     const before = shownTop.current;
     shownTop.current = liveTopId;
     if (before === undefined || liveTopId === undefined || before === liveTopId) return;
@@ -123,7 +127,7 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
     } else {
       return focusScreen(element);
     }
-  }, [liveTopId, liveTopKind, liveTopArriving]);
+  }, [liveTopId, liveTopKind, liveTopArriving, uncovering]);
   return (
     <StackContext.Provider value={services}>
       <div data-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -179,10 +183,20 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
     else if (arriving) stack.arrive(entry.id);
   }, [drawn, arriving, entry.id, stack]);
 
+  // A screen uncovered by a pop is drawn again in an interruptible render after the tap; the popped entry's
+  // transition waits for it. Put away just as lazily when covered.
+  const shown = useDeferredValue(visible);
+  const abovePhase = above?.phase;
+  const aboveId = above?.id;
+  useLayoutEffect(() => {
+    if (shown && abovePhase === 'leaving' && aboveId !== undefined) stack.uncover(aboveId);
+  }, [shown, abovePhase, aboveId, stack]);
+
   // The entry's own transition: forwards on push, backwards on pop.
   useLayoutEffect(() => {
     const element = moving.current;
-    if (!element || entry.phase === 'shown' || entry.phase === 'arriving') return;
+    if (!element || entry.phase === 'shown' || entry.phase === 'arriving' || entry.phase === 'leaving')
+      return;
     const done = () => stack.settle(entry.id);
     if (typeof element.animate !== 'function' || entry.duration <= 0) {
       const timer = setTimeout(done, entry.duration);
@@ -235,7 +249,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   };
   const content = (
     <EntryContext.Provider value={entry.id}>
-      <Activity mode={visible ? 'visible' : 'hidden'}>
+      <Activity mode={shown ? 'visible' : 'hidden'}>
         <ScreenBoundary
           place={entry.kind === 'page' ? 'page' : 'dialog'}
           onBack={isRoot ? undefined : onBack}

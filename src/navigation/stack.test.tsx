@@ -36,7 +36,10 @@ describe('NavigationStack', () => {
 
     expect(stack.pop('done')).toBe(true);
     expect(names(stack)).toEqual(['Home']);
-    // Off the stack at once, still drawn until its transition has run backwards.
+    // Off the stack at once, still drawn until the screen beneath is back and its transition has run backwards.
+    const popped = stack.getSnapshot()[1];
+    expect(popped.phase).toBe('leaving');
+    stack.uncover(popped.id);
     const exiting = stack.getSnapshot()[1];
     expect(exiting.phase).toBe('exiting');
     stack.settle(exiting.id);
@@ -105,6 +108,7 @@ describe('NavigationStack', () => {
     expect(stack.top()).toMatchObject({ kind: 'modal', name: 'confirm', barrierDismissible: false });
     close!('yes');
     close!('twice'); // a second close finds another entry on top and does nothing
+    stack.uncover(stack.getSnapshot()[1].id);
     stack.settle(stack.getSnapshot()[1].id);
     await expect(answer).resolves.toBe('yes');
     expect(names(stack)).toEqual(['Home']);

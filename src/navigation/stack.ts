@@ -4,9 +4,15 @@ import { timingOf, type TransitionKind } from './transitions';
 export type EntryKind = 'page' | 'modal';
 /**
  * arriving: a pushed page whose screen is still being drawn, out of sight; entering: its transition runs;
- * shown: at rest; exiting: popped, its transition runs backwards.
+ * shown: at rest; leaving: popped, while the screen it uncovers is drawn again; exiting: popped, its transition
+ * runs backwards.
  */
-export type EntryPhase = 'arriving' | 'entering' | 'shown' | 'exiting';
+export type EntryPhase = 'arriving' | 'entering' | 'shown' | 'leaving' | 'exiting';
+
+/** Whether an entry has been popped: off the stack, though still drawn until its transition has run backwards. */
+export function isPopped(entry: Entry): boolean {
+  return entry.phase === 'leaving' || entry.phase === 'exiting';
+}
 
 export interface Entry {
   readonly id: number;
@@ -103,7 +109,7 @@ export class NavigationStack {
 
   /** The entries on the stack, bottom first. */
   live(): Entry[] {
-    return this.entries.filter((entry) => entry.phase !== 'exiting');
+    return this.entries.filter((entry) => !isPopped(entry));
   }
 
   top(): Entry | undefined {
@@ -112,7 +118,7 @@ export class NavigationStack {
   }
 
   isOnStack(id: number): boolean {
-    return this.entries.some((entry) => entry.id === id && entry.phase !== 'exiting');
+    return this.entries.some((entry) => entry.id === id && !isPopped(entry));
   }
 
   onPush(listener: (entry: Entry) => void): () => void {
@@ -126,6 +132,7 @@ export class NavigationStack {
     return () => this.enterListeners.delete(listener);
   }
 
+  /** Called as a popped entry's transition starts to run backwards. */
   onPop(listener: (entry: Entry) => void): () => void {
     this.popListeners.add(listener);
     return () => this.popListeners.delete(listener);
@@ -205,10 +212,18 @@ export class NavigationStack {
       this.remove(top.id);
       return true;
     }
-    const exiting: Entry = { ...top, phase: 'exiting' };
-    this.replace(top.id, exiting);
-    for (const listener of this.popListeners) listener(exiting);
+    // The screen beneath may have been put away while covered; its transition waits until it is drawn again.
+    this.replace(top.id, { ...top, phase: 'leaving' });
     return true;
+  }
+
+  /** The screen a popped entry uncovers is drawn: the popped entry's transition runs backwards. */
+  uncover(id: number): void {
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry?.phase !== 'leaving') return;
+    const exiting: Entry = { ...entry, phase: 'exiting' };
+    this.replace(id, exiting);
+    for (const listener of this.popListeners) listener(exiting);
   }
 
   /**
