@@ -128,7 +128,7 @@ describe('the back button of WebKit', () => {
     await openWalkThrough();
     await signIn();
     await tapButton(driver, 'Hotels');
-    await tap(driver, '[data-hotel-card]');
+    await tap(driver, '[data-screen="HotelList"] [data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
     await back(driver);
     await waitForTop(driver, 'BottomBar');
@@ -140,7 +140,7 @@ describe('the back button of WebKit', () => {
     await openWalkThrough();
     await signIn();
     await tapButton(driver, 'Hotels');
-    await tap(driver, '[data-hotel-card]');
+    await tap(driver, '[data-screen="HotelList"] [data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
     await tapButton(driver, 'Book now');
     await waitForTop(driver, 'SelectHotelDate');

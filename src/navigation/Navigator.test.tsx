@@ -253,11 +253,13 @@ describe('focus on push and pop', () => {
       field: true,
       focused: () => screen.getByLabelText('Field'),
     },
-  ])('$name, and comes back to the opener on a pop', ({ field, focused }) => {
+  ])('$name, and comes back to the opener on a pop', async ({ field, focused }) => {
     const { stack } = mount();
     const opener = screen.getByText('open');
     opener.focus();
     act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
+    // Focus moves in the frame after the one that first shows the screen.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(document.activeElement).toBe(focused());
     lastPlayed().finish();
 

@@ -118,7 +118,13 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
         if (dialog) focusDialog(dialog);
         return;
       }
-      return focusScreen(element);
+      // A frame later: the frame that first shows the screen is its heaviest, and focus would lay it out twice.
+      let stop: (() => void) | undefined;
+      const frame = requestAnimationFrame(() => (stop = focusScreen(element)));
+      return () => {
+        cancelAnimationFrame(frame);
+        stop?.();
+      };
     }
     const opener = openers.current.get(before);
     for (const id of openers.current.keys()) if (id > liveTopId) openers.current.delete(id);
@@ -186,6 +192,13 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   // A screen uncovered by a pop is drawn again in an interruptible render after the tap; the popped entry's
   // transition waits for it. Put away just as lazily when covered.
   const shown = useDeferredValue(visible);
+  // Its back handlers went with its effects when it was put away: a back action waits until they are back.
+  const redrawing = visible && !shown;
+  useLayoutEffect(() => {
+    if (!redrawing) return;
+    stack.setLoading(entry.id, true);
+    return () => stack.setLoading(entry.id, false);
+  }, [redrawing, entry.id, stack]);
   const abovePhase = above?.phase;
   const aboveId = above?.id;
   useLayoutEffect(() => {

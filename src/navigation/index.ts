@@ -10,4 +10,4 @@ export {
 } from './Navigator';
 export type { BackHandler, DialogOptions, PushOptions } from './stack';
 export type { TransitionKind } from './transitions';
-export { usePushSettled } from './usePushSettled';
+export { usePushSettled, useScreenAtRest } from './usePushSettled';

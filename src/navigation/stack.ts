@@ -93,7 +93,7 @@ export class NavigationStack {
   private pending = new Map<number, Pending>();
   private backHandlers = new Map<number, BackHandler[]>();
   // Entries whose code is still on its way, and a back action that came for one of them meanwhile.
-  private loading = new Set<number>();
+  private loading = new Map<number, number>();
   private heldBack: number | undefined;
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
@@ -243,10 +243,14 @@ export class NavigationStack {
     return this.pop();
   }
 
-  /** Whether an entry is still waiting for its code; when it stops waiting, a back held for it is answered. */
+  /**
+   * Whether an entry is still waiting for its screen (its code, or its drawing after being put away); when nothing
+   * keeps it waiting any more, a back held for it is answered.
+   */
   setLoading(id: number, loading: boolean): void {
-    if (loading) {
-      this.loading.add(id);
+    const waits = (this.loading.get(id) ?? 0) + (loading ? 1 : -1);
+    if (waits > 0) {
+      this.loading.set(id, waits);
       return;
     }
     this.loading.delete(id);

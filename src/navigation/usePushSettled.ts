@@ -18,3 +18,21 @@ export function usePushSettled(): boolean {
   );
   return !entering;
 }
+
+/**
+ * Whether the screen this is drawn in stands alone at rest: on top of the stack, with no transition of its own or
+ * of an entry above it still playing. Outside the stack, always true.
+ */
+export function useScreenAtRest(): boolean {
+  const services = useContext(StackContext);
+  const entryId = useContext(EntryContext);
+  return useSyncExternalStore(
+    (onChange) => services?.stack.subscribe(onChange) ?? (() => {}),
+    () => {
+      if (!services || entryId === undefined) return true;
+      const entries = services.stack.getSnapshot();
+      const last = entries[entries.length - 1];
+      return last?.id === entryId && last.phase === 'shown';
+    },
+  );
+}

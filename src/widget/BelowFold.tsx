@@ -1,22 +1,13 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { useScreenAtRest } from '../navigation/usePushSettled';
+import { whenQuiet } from './useIdleAfter';
 
 /**
  * Draws a stand-in in a screen's first frame and its real content right after, in a transition that React
  * interrupts for every frame: a push paints at once, and its animation keeps its pace.
  */
-export function AfterFirstFrame({
-  standIn,
-  children,
-  everyShow = false,
-}: {
-  standIn: ReactNode;
-  children: ReactNode;
-  /** Also when its screen is shown again after being covered, for content that is rebuilt each time it shows. */
-  everyShow?: boolean;
-}) {
+export function AfterFirstFrame({ standIn, children }: { standIn: ReactNode; children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  // A covered screen's effects are cleaned up; its next show starts from the stand-in again.
-  useEffect(() => (everyShow ? () => setShown(false) : undefined), [everyShow]);
   useEffect(() => {
     if (shown) return;
     // After the frame that holds the first view, not in the same task as its render.
@@ -39,4 +30,20 @@ export function BelowFold({ height = 0, children }: { height?: number; children:
       {children}
     </AfterFirstFrame>
   );
+}
+
+/**
+ * Draws a stand-in each time its screen shows, and its real content once the screen is at rest and the page has
+ * had a quiet moment: for content that is heavy to build and is built afresh on every show (a covered screen's
+ * effects are cleaned up), so that building it never lands in a frame of a transition or hero flight.
+ */
+export function AtRest({ standIn, children }: { standIn: ReactNode; children: ReactNode }) {
+  const atRest = useScreenAtRest();
+  const [shown, setShown] = useState(false);
+  useEffect(() => () => setShown(false), []);
+  useEffect(() => {
+    if (shown || !atRest) return;
+    return whenQuiet(() => startTransition(() => setShown(true)));
+  }, [shown, atRest]);
+  return shown ? children : standIn;
 }

@@ -14,7 +14,7 @@ import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
-import { AfterFirstFrame } from './BelowFold';
+import { AtRest } from './BelowFold';
 import { Picture } from './Picture';
 
 export interface ImageHeaderSliderProps {
@@ -263,8 +263,9 @@ export function ImageHeaderSlider({
       onKeyDown={step}
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
-      {/* The pager is the heavy part: the first frame shows its page as a plain photo, the same pixels. */}
-      <AfterFirstFrame standIn={photos.length > 0 && page(photos[shownPage], shownPage)} everyShow>
+      {/* The pager is the heavy part: until its screen is at rest, its page shows as a plain photo, the same
+          pixels. */}
+      <AtRest standIn={photos.length > 0 && page(photos[shownPage], shownPage)}>
         <Swiper
           style={swiperStyle}
           speed={PAGE_MOVE_MS}
@@ -305,7 +306,7 @@ export function ImageHeaderSlider({
             </SwiperSlide>
           ))}
         </Swiper>
-      </AfterFirstFrame>
+      </AtRest>
       <SliderDots
         count={photos.length}
         store={store}
