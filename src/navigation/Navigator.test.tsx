@@ -192,6 +192,42 @@ describe('hero flights', () => {
     expect(shuttle()).not.toBeNull();
     expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
+
+  it('waits for a pushed screen whose code comes late, out of sight, then plays it all from the start', async () => {
+    let arrive!: () => void;
+    const LateHeader = lazyScreen(
+      'Header',
+      () =>
+        new Promise<{ default: typeof Header }>((resolve) => (arrive = () => resolve({ default: Header }))),
+    );
+    function LateCard() {
+      const navigator = useNavigator();
+      return (
+        <div>
+          <Hero tag="Castille Paris" image="hotel.jpg">
+            <img alt="card" />
+          </Hero>
+          <button onClick={() => void navigator.push(<LateHeader />, { transition: 'fade', duration: 700 })}>
+            open
+          </button>
+        </div>
+      );
+    }
+    mount(<LateCard />);
+    act(() => screen.getByText('open').click());
+    const entry = document.querySelector<HTMLElement>('[data-screen="Header"]')!;
+    expect(entry.dataset.phase).toBe('arriving');
+    expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
+    expect(played).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    await act(async () => arrive());
+    expect(entry.dataset.phase).toBe('entering');
+    expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('');
+    expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
+    const flight = played.find((record) => 'left' in record.keyframes[0])!;
+    expect(flight.options.duration).toBeGreaterThan(690);
+  });
 });
 
 describe('the back action', () => {
