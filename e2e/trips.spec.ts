@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, tile, watchConsole } from './support/app';
+import { openBar, settled, tile, watchConsole } from './support/app';
 
 const W = 412;
 const H = 839;
@@ -247,6 +247,8 @@ test.describe('place', () => {
     await page.goBack();
     await page.goBack();
     await expect(screenOf(page, 'TripHome')).toBeVisible();
+    // The place page just left fades out over a second; the next one must not be mistaken for it.
+    await settled(page);
     await tile(page, 'Home').tap();
     const venice = screenOf(page, 'Homne').locator('[data-place-card="Venice"]');
     await venice.scrollIntoViewIfNeeded();

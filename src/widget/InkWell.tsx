@@ -1,4 +1,5 @@
 import {
+  useMemo,
   useRef,
   type ButtonHTMLAttributes,
   type CSSProperties,
@@ -14,6 +15,44 @@ interface InkWellProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'st
 }
 
 const RIPPLE_MS = 450;
+/** How long a press waits before it ripples, in case it turns out to be the start of a scroll or a drag. */
+const RIPPLE_DELAY_MS = 80;
+/** How far a pointer may move before its press counts as a scroll or a drag. */
+const PRESS_SLOP = 10;
+
+/**
+ * Material's touch ripple from where a pointer went down, clipped by the host (which must be positioned and hide
+ * its overflow); no render of its own, so it costs the tap's frame next to nothing.
+ */
+export function startRipple(host: HTMLElement, event: { clientX: number; clientY: number }): void {
+  if (typeof host.animate !== 'function') return;
+  const box = host.getBoundingClientRect();
+  const x = event.clientX - box.left;
+  const y = event.clientY - box.top;
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const wave = document.createElement('span');
+  Object.assign(wave.style, {
+    position: 'absolute',
+    left: `${x - radius}px`,
+    top: `${y - radius}px`,
+    width: `${radius * 2}px`,
+    height: `${radius * 2}px`,
+    borderRadius: '50%',
+    background: 'currentColor',
+    opacity: '0',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  host.appendChild(wave);
+  const animation = wave.animate(
+    [
+      { transform: 'scale(0)', opacity: 0.16 },
+      { transform: 'scale(1)', opacity: 0.12, offset: 0.6 },
+      { transform: 'scale(1)', opacity: 0 },
+    ],
+    { duration: RIPPLE_MS, easing: 'ease-out' },
+  );
+  animation.onfinish = () => wave.remove();
+}
 
 /**
  * A tappable area with Material's touch ripple, clipped to its own rounding. Light enough for the first screen,
@@ -23,34 +62,7 @@ export function InkWell({ style, focusColor, children, onPointerDown, ...rest }:
   const ref = useRef<HTMLButtonElement>(null);
   const ripple = (event: PointerEvent<HTMLButtonElement>) => {
     onPointerDown?.(event);
-    const host = ref.current;
-    if (!host || typeof host.animate !== 'function') return;
-    const box = host.getBoundingClientRect();
-    const x = event.clientX - box.left;
-    const y = event.clientY - box.top;
-    const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-    const wave = document.createElement('span');
-    Object.assign(wave.style, {
-      position: 'absolute',
-      left: `${x - radius}px`,
-      top: `${y - radius}px`,
-      width: `${radius * 2}px`,
-      height: `${radius * 2}px`,
-      borderRadius: '50%',
-      background: 'currentColor',
-      opacity: '0',
-      pointerEvents: 'none',
-    } satisfies Partial<CSSStyleDeclaration>);
-    host.appendChild(wave);
-    const animation = wave.animate(
-      [
-        { transform: 'scale(0)', opacity: 0.16 },
-        { transform: 'scale(1)', opacity: 0.12, offset: 0.6 },
-        { transform: 'scale(1)', opacity: 0 },
-      ],
-      { duration: RIPPLE_MS, easing: 'ease-out' },
-    );
-    animation.onfinish = () => wave.remove();
+    if (ref.current) startRipple(ref.current, event);
   };
   return (
     <button
@@ -81,4 +93,38 @@ export function InkWell({ style, focusColor, children, onPointerDown, ...rest }:
       {children}
     </button>
   );
+}
+
+/**
+ * The pointer handlers of a control inside something that scrolls or slides: the ripple waits a moment after the
+ * press and is called off when the press turns into a scroll or a drag; a tap lifted sooner ripples at once.
+ */
+export function useTouchRipple() {
+  const press = useRef<{ host: HTMLElement; x: number; y: number; timer: number } | null>(null);
+  return useMemo(() => {
+    const cancel = () => {
+      if (press.current) clearTimeout(press.current.timer);
+      press.current = null;
+    };
+    const start = () => {
+      const pressed = press.current;
+      if (!pressed) return;
+      cancel();
+      startRipple(pressed.host, { clientX: pressed.x, clientY: pressed.y });
+    };
+    return {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        cancel();
+        const { clientX: x, clientY: y } = event;
+        press.current = { host: event.currentTarget, x, y, timer: window.setTimeout(start, RIPPLE_DELAY_MS) };
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        const pressed = press.current;
+        if (pressed && Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) > PRESS_SLOP)
+          cancel();
+      },
+      onPointerUp: start,
+      onPointerCancel: cancel,
+    };
+  }, []);
 }

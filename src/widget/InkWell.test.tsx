@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useTouchRipple } from './InkWell';
+
+function Card() {
+  return (
+    <div role="button" {...useTouchRipple()}>
+      card
+    </div>
+  );
+}
+
+const waves = () => screen.getByRole('button').querySelectorAll('span').length;
+
+describe('useTouchRipple', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Element.prototype.animate = vi.fn(() => ({}) as Animation);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).animate;
+  });
+
+  it.each([
+    ['a quick tap ripples as it lifts', ['down', 'up'], 0, 1],
+    ['a held press ripples after a moment', ['down'], 80, 1],
+    ['a press that turns into a scroll or a drag does not', ['down', 'move'], 80, 0],
+    ['a press the browser takes for scrolling does not', ['down', 'cancel'], 80, 0],
+    ['a small tremble still counts as a press', ['down', 'tremble'], 80, 1],
+  ] as const)('%s', (_, steps, wait, expected) => {
+    render(<Card />);
+    const card = screen.getByRole('button');
+    for (const step of steps) {
+      if (step === 'down') fireEvent.pointerDown(card, { clientX: 10, clientY: 10 });
+      if (step === 'up') fireEvent.pointerUp(card, { clientX: 10, clientY: 10 });
+      if (step === 'move') fireEvent.pointerMove(card, { clientX: 10, clientY: 30 });
+      if (step === 'tremble') fireEvent.pointerMove(card, { clientX: 13, clientY: 14 });
+      if (step === 'cancel') fireEvent.pointerCancel(card);
+    }
+    act(() => vi.advanceTimersByTime(wait));
+    expect(waves()).toBe(expected);
+  });
+});
