@@ -1,5 +1,4 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   bigPriceTextStyle,
   blackBigTextStyle,
@@ -12,7 +11,7 @@ import {
 import { Hero } from '../../navigation';
 import { ratingBar } from '../../widget/RatingBar';
 import type { HotelRecord } from '../listing';
-import { useTouchRipple } from '../../widget/InkWell';
+import { InkButtonBase } from '../../widget/InkButtonBase';
 import { Picture } from '../../widget/Picture';
 import { gap, row } from '../../widget/layout';
 
@@ -42,20 +41,12 @@ const gap5 = gap(5);
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
 export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap }: HotelCardProps) {
-  const ripple = useTouchRipple();
   return (
-    // Our own light ripple rather than Material's, whose start and end each render and lay out the card in the
-    // frame of the tap that opens the hotel; the same ring as the bar's tiles shows keyboard focus.
-    <ButtonBase
+    <InkButtonBase
       component="div"
-      disableRipple
-      data-inkwell=""
-      {...ripple}
       onClick={onTap}
       data-hotel-card={hotel.name}
       style={{
-        position: 'relative',
-        overflow: 'hidden',
         width,
         marginTop,
         flexShrink: 0,
@@ -114,6 +105,6 @@ export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap
           <span style={greySmallTextStyle}>per night</span>
         </div>
       </div>
-    </ButtonBase>
+    </InkButtonBase>
   );
 }

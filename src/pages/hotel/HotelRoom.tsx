@@ -1,7 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import StarIcon from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
 import { BelowFold } from '../../widget/BelowFold';
+import { InkButtonBase } from '../../widget/InkButtonBase';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
@@ -217,14 +217,15 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
         <span style={blackBigBoldTextStyle}>{`From $${price}`}</span>
         <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
       </div>
-      <ButtonBase
+      <InkButtonBase
+        focusRingOutside
         onClick={() =>
           navigator.push(<SelectHotelDate price={price} />, { transition: 'slideFromRight', duration: 300 })
         }
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
-      </ButtonBase>
+      </InkButtonBase>
     </ScreenBottomBar>
   );
 
