@@ -63,6 +63,8 @@ function pageChanges(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(SLIDER);
+  // The pager is built once the page has had a quiet moment; until then its first photo stands in.
+  await page.locator('.swiper-initialized').waitFor();
   await expect
     .poll(() =>
       page

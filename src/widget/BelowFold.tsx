@@ -37,7 +37,16 @@ export function BelowFold({ height = 0, children }: { height?: number; children:
  * had a quiet moment: for content that is heavy to build and is built afresh on every show (a covered screen's
  * effects are cleaned up), so that building it never lands in a frame of a transition or hero flight.
  */
-export function AtRest({ standIn, children }: { standIn: ReactNode; children: ReactNode }) {
+export function AtRest({
+  standIn,
+  children,
+  now = false,
+}: {
+  standIn: ReactNode;
+  children: ReactNode;
+  /** Shows the content at once: the user has reached for it. */
+  now?: boolean;
+}) {
   const atRest = useScreenAtRest();
   const [shown, setShown] = useState(false);
   useEffect(() => () => setShown(false), []);
@@ -45,5 +54,5 @@ export function AtRest({ standIn, children }: { standIn: ReactNode; children: Re
     if (shown || !atRest) return;
     return whenQuiet(() => startTransition(() => setShown(true)));
   }, [shown, atRest]);
-  return shown ? children : standIn;
+  return shown || now ? children : standIn;
 }

@@ -215,6 +215,12 @@ export function ImageHeaderSlider({
     [stopFollowing],
   );
 
+  // A finger or the keyboard reaching the slider before its pager is built builds it at once; each show of the
+  // screen starts without it again.
+  const [reached, setReached] = useState(false);
+  useEffect(() => () => setReached(false), []);
+  const reach = () => setReached(true);
+
   // Pages turn by themselves only for those who have not asked the system for less motion.
   const reducedMotion = useReducedMotion();
   usePeriodicPaging(pagerRef, photos.length > 0 && !reducedMotion);
@@ -261,11 +267,13 @@ export function ImageHeaderSlider({
       aria-roledescription="carousel"
       aria-label="Photos"
       onKeyDown={step}
+      onPointerDown={reach}
+      onFocus={reach}
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
       {/* The pager is the heavy part: until its screen is at rest, its page shows as a plain photo, the same
           pixels. */}
-      <AtRest standIn={photos.length > 0 && page(photos[shownPage], shownPage)}>
+      <AtRest standIn={photos.length > 0 && page(photos[shownPage], shownPage)} now={reached}>
         <Swiper
           style={swiperStyle}
           speed={PAGE_MOVE_MS}
