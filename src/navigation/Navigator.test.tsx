@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hero } from './Hero';
 import { lazyScreen } from './lazyScreen';
@@ -151,14 +151,14 @@ describe('Navigator', () => {
 });
 
 describe('hero flights', () => {
-  function Card() {
+  function Card({ header = <Header /> }: { header?: ReactElement }) {
     const navigator = useNavigator();
     return (
       <div>
         <Hero tag="Castille Paris" image="hotel.jpg">
           <img alt="card" />
         </Hero>
-        <button onClick={() => void navigator.push(<Header />, { transition: 'fade', duration: 700 })}>
+        <button onClick={() => void navigator.push(header, { transition: 'fade', duration: 700 })}>
           open
         </button>
       </div>
@@ -200,20 +200,7 @@ describe('hero flights', () => {
       () =>
         new Promise<{ default: typeof Header }>((resolve) => (arrive = () => resolve({ default: Header }))),
     );
-    function LateCard() {
-      const navigator = useNavigator();
-      return (
-        <div>
-          <Hero tag="Castille Paris" image="hotel.jpg">
-            <img alt="card" />
-          </Hero>
-          <button onClick={() => void navigator.push(<LateHeader />, { transition: 'fade', duration: 700 })}>
-            open
-          </button>
-        </div>
-      );
-    }
-    mount(<LateCard />);
+    mount(<Card header={<LateHeader />} />);
     act(() => screen.getByText('open').click());
     const entry = document.querySelector<HTMLElement>('[data-screen="Header"]')!;
     expect(entry.dataset.phase).toBe('arriving');
