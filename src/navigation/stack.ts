@@ -167,11 +167,7 @@ export class NavigationStack {
 
   /** A pushed page's screen has been drawn: its transition starts. */
   arrive(id: number): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry?.phase !== 'arriving') return;
-    const entering: Entry = { ...entry, phase: 'entering' };
-    this.replace(id, entering);
-    for (const listener of this.enterListeners) listener(entering);
+    this.advance(id, 'arriving', 'entering', this.enterListeners);
   }
 
   showDialog<T = unknown>(
@@ -219,11 +215,21 @@ export class NavigationStack {
 
   /** The screen a popped entry uncovers is drawn: the popped entry's transition runs backwards. */
   uncover(id: number): void {
+    this.advance(id, 'leaving', 'exiting', this.popListeners);
+  }
+
+  /** Moves an entry that waits in one phase on to the next, and tells those who listen for it. */
+  private advance(
+    id: number,
+    from: EntryPhase,
+    to: EntryPhase,
+    listeners: ReadonlySet<(entry: Entry) => void>,
+  ): void {
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry?.phase !== 'leaving') return;
-    const exiting: Entry = { ...entry, phase: 'exiting' };
-    this.replace(id, exiting);
-    for (const listener of this.popListeners) listener(exiting);
+    if (entry?.phase !== from) return;
+    const next: Entry = { ...entry, phase: to };
+    this.replace(id, next);
+    for (const listener of listeners) listener(next);
   }
 
   /**

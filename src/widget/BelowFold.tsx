@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useScreenAtRest } from '../navigation/usePushSettled';
 import { whenQuiet } from './useIdleAfter';
 
@@ -33,26 +33,18 @@ export function BelowFold({ height = 0, children }: { height?: number; children:
 }
 
 /**
- * Draws a stand-in each time its screen shows, and its real content once the screen is at rest and the page has
- * had a quiet moment: for content that is heavy to build and is built afresh on every show (a covered screen's
- * effects are cleaned up), so that building it never lands in a frame of a transition or hero flight.
+ * Whether heavy content that is built afresh on every show of its screen (a covered screen's effects are cleaned
+ * up) is due: once the screen is at rest and the page has had a quiet moment, so that building it never lands in a
+ * frame of a transition or hero flight; or at once, through the returned `reach`, when the user reaches for it
+ * first. Each show starts without it again.
  */
-export function AtRest({
-  standIn,
-  children,
-  now = false,
-}: {
-  standIn: ReactNode;
-  children: ReactNode;
-  /** Shows the content at once: the user has reached for it. */
-  now?: boolean;
-}) {
+export function useAtRest(): [due: boolean, reach: () => void] {
   const atRest = useScreenAtRest();
-  const [shown, setShown] = useState(false);
-  useEffect(() => () => setShown(false), []);
+  const [due, setDue] = useState(false);
+  useEffect(() => () => setDue(false), []);
   useEffect(() => {
-    if (shown || !atRest) return;
-    return whenQuiet(() => startTransition(() => setShown(true)));
-  }, [shown, atRest]);
-  return shown || now ? children : standIn;
+    if (due || !atRest) return;
+    return whenQuiet(() => startTransition(() => setDue(true)));
+  }, [due, atRest]);
+  return [due, useCallback(() => setDue(true), [])];
 }

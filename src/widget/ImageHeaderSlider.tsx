@@ -14,7 +14,7 @@ import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
-import { AtRest } from './BelowFold';
+import { useAtRest } from './BelowFold';
 import { Picture } from './Picture';
 
 export interface ImageHeaderSliderProps {
@@ -215,11 +215,9 @@ export function ImageHeaderSlider({
     [stopFollowing],
   );
 
-  // A finger or the keyboard reaching the slider before its pager is built builds it at once; each show of the
-  // screen starts without it again.
-  const [reached, setReached] = useState(false);
-  useEffect(() => () => setReached(false), []);
-  const reach = () => setReached(true);
+  // The pager is the heavy part: until its screen is at rest (or a finger or the keyboard reaches the slider first),
+  // its page shows as a plain photo, the same pixels.
+  const [pagerDue, reach] = useAtRest();
 
   // Pages turn by themselves only for those who have not asked the system for less motion.
   const reducedMotion = useReducedMotion();
@@ -271,9 +269,9 @@ export function ImageHeaderSlider({
       onFocus={reach}
       style={{ position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 }}
     >
-      {/* The pager is the heavy part: until its screen is at rest, its page shows as a plain photo, the same
-          pixels. */}
-      <AtRest standIn={photos.length > 0 && page(photos[shownPage], shownPage)} now={reached}>
+      {!pagerDue ? (
+        photos.length > 0 && page(photos[shownPage], shownPage)
+      ) : (
         <Swiper
           style={swiperStyle}
           speed={PAGE_MOVE_MS}
@@ -314,7 +312,7 @@ export function ImageHeaderSlider({
             </SwiperSlide>
           ))}
         </Swiper>
-      </AtRest>
+      )}
       <SliderDots
         count={photos.length}
         store={store}

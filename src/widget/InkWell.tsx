@@ -24,7 +24,7 @@ const PRESS_SLOP = 10;
  * Material's touch ripple from where a pointer went down, clipped by the host (which must be positioned and hide
  * its overflow); no render of its own, so it costs the tap's frame next to nothing.
  */
-export function startRipple(host: HTMLElement, event: { clientX: number; clientY: number }): void {
+function startRipple(host: HTMLElement, event: { clientX: number; clientY: number }): void {
   if (typeof host.animate !== 'function') return;
   const box = host.getBoundingClientRect();
   const x = event.clientX - box.left;
