@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTouchRipple } from './InkWell';
 
-function Card() {
+function Card({ centred = false }: { centred?: boolean }) {
   return (
-    <div role="button" {...useTouchRipple()}>
+    <div role="button" {...useTouchRipple(centred)}>
       card
     </div>
   );
@@ -40,5 +40,24 @@ describe('useTouchRipple', () => {
     }
     act(() => vi.advanceTimersByTime(wait));
     expect(waves()).toBe(expected);
+  });
+
+  it.each([
+    // A 48 × 48 control pressed near its lower left corner.
+    ['spreads from the press', false, { left: 5 - Math.hypot(43, 40), top: 40 - Math.hypot(43, 40) }],
+    [
+      'spreads from the middle when centred, as icon buttons do',
+      true,
+      { left: 24 - Math.hypot(24, 24), top: 24 - Math.hypot(24, 24) },
+    ],
+  ] as const)('%s', (_, centred, at) => {
+    render(<Card centred={centred} />);
+    const card = screen.getByRole('button');
+    card.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 100, width: 48, height: 48 });
+    fireEvent.pointerDown(card, { clientX: 105, clientY: 140 });
+    fireEvent.pointerUp(card, { clientX: 105, clientY: 140 });
+    const wave = card.querySelector('span');
+    expect(parseFloat(wave?.style.left ?? '')).toBeCloseTo(at.left);
+    expect(parseFloat(wave?.style.top ?? '')).toBeCloseTo(at.top);
   });
 });

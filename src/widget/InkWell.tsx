@@ -24,11 +24,11 @@ const PRESS_SLOP = 10;
  * Material's touch ripple from where a pointer went down, clipped by the host (which must be positioned and hide
  * its overflow); no render of its own, so it costs the tap's frame next to nothing.
  */
-function startRipple(host: HTMLElement, event: { clientX: number; clientY: number }): void {
+function startRipple(host: HTMLElement, event: { clientX: number; clientY: number } | 'centre'): void {
   if (typeof host.animate !== 'function') return;
   const box = host.getBoundingClientRect();
-  const x = event.clientX - box.left;
-  const y = event.clientY - box.top;
+  const x = event === 'centre' ? box.width / 2 : event.clientX - box.left;
+  const y = event === 'centre' ? box.height / 2 : event.clientY - box.top;
   const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
   const wave = document.createElement('span');
   Object.assign(wave.style, {
@@ -98,8 +98,9 @@ export function InkWell({ style, focusColor, children, onPointerDown, ...rest }:
 /**
  * The pointer handlers of a control inside something that scrolls or slides: the ripple waits a moment after the
  * press and is called off when the press turns into a scroll or a drag; a tap lifted sooner ripples at once.
+ * `centred`, as Material's icon buttons do, spreads it from the middle wherever the press was.
  */
-export function useTouchRipple() {
+export function useTouchRipple(centred = false) {
   const press = useRef<{ host: HTMLElement; x: number; y: number; timer: number } | null>(null);
   return useMemo(() => {
     const cancel = () => {
@@ -110,7 +111,7 @@ export function useTouchRipple() {
       const pressed = press.current;
       if (!pressed) return;
       cancel();
-      startRipple(pressed.host, { clientX: pressed.x, clientY: pressed.y });
+      startRipple(pressed.host, centred ? 'centre' : { clientX: pressed.x, clientY: pressed.y });
     };
     return {
       onPointerDown: (event: PointerEvent<HTMLElement>) => {
@@ -126,5 +127,5 @@ export function useTouchRipple() {
       onPointerUp: start,
       onPointerCancel: cancel,
     };
-  }, []);
+  }, [centred]);
 }

@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
+import { InkIconButton } from './InkButtonBase';
 
 /** The platform's toolbar height, and the width of the slot its leading arrow stands in. */
 export const TOOLBAR_HEIGHT = 56;
@@ -54,9 +54,9 @@ export function ScreenAppBar({
               zIndex: 1,
             }}
           >
-            <IconButton aria-label="Back" onClick={back.onBack} sx={{ color: blackColor, p: 1.5 }}>
+            <InkIconButton aria-label="Back" onClick={back.onBack} sx={{ color: blackColor, p: 1.5 }}>
               <BackIcon />
-            </IconButton>
+            </InkIconButton>
           </span>
         )}
         {title === undefined ? (
