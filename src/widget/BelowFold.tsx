@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useScreenAtRest } from '../navigation/usePushSettled';
+import { afterPaint } from '../platform/afterPaint';
 import { whenQuiet } from './useIdleAfter';
 
 /**
@@ -11,14 +12,7 @@ export function AfterFirstFrame({ standIn, children }: { standIn: ReactNode; chi
   useEffect(() => {
     if (shown) return;
     // After the frame that holds the first view, not in the same task as its render.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setShown(true)));
   }, [shown]);
   return shown ? children : standIn;
 }
@@ -47,4 +41,15 @@ export function useAtRest(): [due: boolean, reach: () => void] {
     return whenQuiet(() => startTransition(() => setDue(true)));
   }, [due, atRest]);
   return [due, useCallback(() => setDue(true), [])];
+}
+
+/**
+ * A stretch of a long screen that the browser leaves unstyled, unlaid and unpainted while it is out of view, so
+ * that the frame which shows the screen again (uncovered by a back) holds only what can be seen. `estimate` holds
+ * its place until it has been drawn once; its own height is kept from then on.
+ */
+export function SkippedOffscreen({ estimate, children }: { estimate: number; children: ReactNode }) {
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }}>{children}</div>
+  );
 }

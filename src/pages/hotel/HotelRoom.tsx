@@ -26,7 +26,7 @@ import {
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
-import { BelowFold } from '../../widget/BelowFold';
+import { BelowFold, SkippedOffscreen } from '../../widget/BelowFold';
 import { InkButtonBase } from '../../widget/InkButtonBase';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
@@ -267,8 +267,10 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
           {divider()}
           {locationMap()}
           {divider()}
-          {reviewsBlock()}
-          <RelatedPlaces />
+          <SkippedOffscreen estimate={656}>{reviewsBlock()}</SkippedOffscreen>
+          <SkippedOffscreen estimate={334}>
+            <RelatedPlaces />
+          </SkippedOffscreen>
         </BelowFold>
       </div>
       {bottomBar()}

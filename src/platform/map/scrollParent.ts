@@ -14,9 +14,10 @@ export function inScrollingParent(element: Element | null): boolean {
  * scroll past it; a map that fills its screen takes every gesture.
  */
 export function useInScrollingParent(ref: RefObject<Element | null>): boolean {
-  const [inside, setInside] = useState(false);
+  const [inside, setInside] = useState<boolean | undefined>(undefined);
   useLayoutEffect(() => {
-    setInside(inScrollingParent(ref.current));
-  }, [ref]);
-  return inside;
+    // Asked once: a map shown again after being put away is where it was, and asking styles the whole page.
+    if (inside === undefined) setInside(inScrollingParent(ref.current));
+  }, [ref, inside]);
+  return inside ?? false;
 }

@@ -18,6 +18,7 @@ const BUBBLE_INSET = 8;
 
 function useElementSize(ref: RefObject<HTMLElement | null>): ViewSize {
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
+  const known = useRef(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
@@ -28,8 +29,14 @@ function useElementSize(ref: RefObject<HTMLElement | null>): ViewSize {
           ? old
           : { width: element.offsetWidth, height: element.offsetHeight },
       );
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Shown again after being put away, the map has its size already, and the observer reports any change after
+    // the frame's own layout rather than laying the page out here.
+    if (!known.current) measure();
+    known.current = true;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
