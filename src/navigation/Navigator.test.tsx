@@ -84,6 +84,8 @@ function mount(root = <Home />): StackServices {
 }
 
 const lastPlayed = () => played[played.length - 1];
+/** Resolves in the task after the next frame, when focus has moved. */
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 describe('Navigator', () => {
   it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', () => {
@@ -281,12 +283,13 @@ describe('focus on push and pop', () => {
     const opener = screen.getByText('open');
     opener.focus();
     act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
-    // Focus moves in the frame after the one that first shows the screen.
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // Focus moves once the frame that first shows the screen has been painted.
+    await act(afterPaint);
     expect(document.activeElement).toBe(focused());
     lastPlayed().finish();
 
     act(() => void stack.pop());
+    await act(afterPaint);
     expect(document.activeElement).toBe(opener);
   });
 

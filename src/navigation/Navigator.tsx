@@ -26,6 +26,7 @@ import {
   type PushOptions,
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
+import { afterPaint } from '../platform/afterPaint';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
 /** The drawn element of a stack entry. */
@@ -100,15 +101,16 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
   const uncovering = entries.some((entry) => entry.phase === 'leaving');
 
   // On a push focus goes to the new screen's title (or into the dialog); on a pop, back to what opened it.
-  const shownTop = useRef<number | undefined>(undefined);
+  const shownTop = useRef<{ id: number; kind: Entry['kind'] } | undefined>(undefined);
   const liveTopId = liveTop?.id;
   const liveTopKind = liveTop?.kind;
   const liveTopArriving = liveTop?.phase === 'arriving';
   useLayoutEffect(() => {
     // A page still being drawn has nothing to take focus yet.
     if (liveTopArriving || uncovering) return;
-    const before = shownTop.current;
-    shownTop.current = liveTopId;
+    const shownBefore = shownTop.current;
+    shownTop.current = liveTopId === undefined || !liveTopKind ? undefined : { id: liveTopId, kind: liveTopKind };
+    const before = shownBefore?.id;
     if (before === undefined || liveTopId === undefined || before === liveTopId) return;
     const element = elementOf(liveTopId);
     if (!element) return;
@@ -118,21 +120,22 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
         if (dialog) focusDialog(dialog);
         return;
       }
-      // A frame later: the frame that first shows the screen is its heaviest, and focus would lay it out twice.
-      let stop: (() => void) | undefined;
-      const frame = requestAnimationFrame(() => (stop = focusScreen(element)));
-      return () => {
-        cancelAnimationFrame(frame);
-        stop?.();
-      };
+      // Once the frame that first shows the screen has been painted: it is the heaviest, and focus would lay the
+      // screen out a second time inside it.
+      return afterPaint(() => focusScreen(element));
     }
     const opener = openers.current.get(before);
     for (const id of openers.current.keys()) if (id > liveTopId) openers.current.delete(id);
-    if (opener instanceof HTMLElement && opener.isConnected && element.contains(opener)) {
-      opener.focus({ preventScroll: true });
-    } else {
-      return focusScreen(element);
-    }
+    const giveBack = () => {
+      if (opener instanceof HTMLElement && opener.isConnected && element.contains(opener)) {
+        opener.focus({ preventScroll: true });
+      } else {
+        return focusScreen(element);
+      }
+    };
+    // Likewise for a screen a page's pop uncovers, which has just been drawn again; one under a dialog stayed drawn.
+    if (shownBefore?.kind === 'modal') return giveBack();
+    return afterPaint(giveBack);
   }, [liveTopId, liveTopKind, liveTopArriving, uncovering]);
   return (
     <StackContext.Provider value={services}>
