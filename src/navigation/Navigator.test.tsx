@@ -84,13 +84,16 @@ function mount(root = <Home />): StackServices {
 }
 
 const lastPlayed = () => played[played.length - 1];
-/** Resolves in the task after the next frame, when focus has moved. */
+/** Resolves in the task after the next frame: a screen drawn in the last one has shown, and focus has moved. */
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+/** The same under fake timers. */
+const paintFrame = () => vi.advanceTimersByTime(20);
 
 describe('Navigator', () => {
-  it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', () => {
+  it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
+    await act(afterPaint);
     const push = lastPlayed();
     expect(push.options).toMatchObject({ duration: 1000, easing: 'linear', direction: 'normal' });
     expect(push.keyframes).toEqual([
@@ -100,17 +103,20 @@ describe('Navigator', () => {
     push.finish();
 
     act(() => void stack.pop());
+    await act(afterPaint);
     expect(lastPlayed().options).toMatchObject({ duration: 1000, direction: 'reverse' });
     expect(document.querySelector('[data-screen="Details"]')).not.toBeNull();
     lastPlayed().finish();
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
 
-  it('turns a running push around when popped before it ends', () => {
+  it('turns a running push around when popped before it ends', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
+    await act(afterPaint);
     const push = lastPlayed();
     act(() => void stack.pop());
+    await act(afterPaint);
     expect(push.reversed).toBe(true);
     push.finish();
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
@@ -123,6 +129,7 @@ describe('Navigator', () => {
       act(() => vi.advanceTimersByTime(2000));
       expect(screen.getByText('home 2')).toBeInTheDocument();
       act(() => screen.getByText('open').click());
+      act(paintFrame);
       lastPlayed().finish();
 
       const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
@@ -131,6 +138,7 @@ describe('Navigator', () => {
       act(() => vi.advanceTimersByTime(5000));
 
       act(() => void stack.pop());
+      act(paintFrame);
       lastPlayed().finish();
       // Same state as when it was covered: no ticks while unseen, none lost.
       expect(screen.getByText('home 2')).toBeInTheDocument();
@@ -176,9 +184,10 @@ describe('hero flights', () => {
   Header.displayName = 'Header';
   const shuttle = () => document.querySelector<HTMLElement>('[data-hero-flight="Castille Paris"]');
 
-  it('flies the shared element over the push’s duration, and back over the pop', () => {
+  it('flies the shared element over the push’s duration, and back over the pop', async () => {
     const { stack } = mount(<Card />);
     act(() => screen.getByText('open').click());
+    await act(afterPaint);
     expect(shuttle()).not.toBeNull();
     const flight = played.find((record) => 'left' in record.keyframes[0])!;
     expect(flight.options).toMatchObject({ easing: 'linear' });
@@ -191,6 +200,7 @@ describe('hero flights', () => {
     played.find((record) => record.keyframes[0].opacity === 0)!.finish();
 
     act(() => void stack.pop());
+    await act(afterPaint);
     expect(shuttle()).not.toBeNull();
     expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
@@ -211,6 +221,9 @@ describe('hero flights', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     await act(async () => arrive());
+    // Laid out out of sight in the frame it was drawn in, shown in the next.
+    expect(entry.dataset.phase).toBe('arriving');
+    await act(afterPaint);
     expect(entry.dataset.phase).toBe('entering');
     expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('');
     expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
@@ -283,27 +296,33 @@ describe('focus on push and pop', () => {
     const opener = screen.getByText('open');
     opener.focus();
     act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
-    // Focus moves once the frame that first shows the screen has been painted.
+    // The screen shows a frame after it is drawn, and focus moves once that frame has been painted.
+    await act(afterPaint);
     await act(afterPaint);
     expect(document.activeElement).toBe(focused());
     lastPlayed().finish();
 
+    // Likewise after a pop, from the frame that draws the screen beneath again.
     act(() => void stack.pop());
+    await act(afterPaint);
     await act(afterPaint);
     expect(document.activeElement).toBe(opener);
   });
 
-  it('names a dialog by its title and returns focus when it closes', () => {
+  it('names a dialog by its title and returns focus when it closes', async () => {
     const { stack } = mount();
     const opener = screen.getByText('open');
     opener.focus();
     act(() => {
       void stack.showDialog(() => <Titled title="Pick a day" />, { name: 'datePicker' });
     });
+    await act(afterPaint);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAccessibleName('Pick a day');
     expect(dialog.contains(document.activeElement)).toBe(true);
     act(() => void stack.pop());
+    // The screen under a dialog stayed drawn: focus comes back as soon as the dialog starts to go.
+    await act(afterPaint);
     expect(document.activeElement).toBe(opener);
   });
 

@@ -109,7 +109,8 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
     // A page still being drawn has nothing to take focus yet.
     if (liveTopArriving || uncovering) return;
     const shownBefore = shownTop.current;
-    shownTop.current = liveTopId === undefined || !liveTopKind ? undefined : { id: liveTopId, kind: liveTopKind };
+    shownTop.current =
+      liveTopId === undefined || !liveTopKind ? undefined : { id: liveTopId, kind: liveTopKind };
     const before = shownBefore?.id;
     if (before === undefined || liveTopId === undefined || before === liveTopId) return;
     const element = elementOf(liveTopId);
@@ -189,7 +190,8 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   const arriving = entry.phase === 'arriving';
   useLayoutEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
-    else if (arriving) stack.arrive(entry.id);
+    // Laid out out of sight in the frame it was drawn in; it shows, and its flight measures it, in the next.
+    else if (arriving) return afterPaint(() => stack.arrive(entry.id));
   }, [drawn, arriving, entry.id, stack]);
 
   // A screen uncovered by a pop is drawn again in an interruptible render after the tap; the popped entry's
@@ -205,7 +207,9 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   const abovePhase = above?.phase;
   const aboveId = above?.id;
   useLayoutEffect(() => {
-    if (shown && abovePhase === 'leaving' && aboveId !== undefined) stack.uncover(aboveId);
+    // Likewise: laid out under the popped page in the frame it is drawn again in, uncovered in the next.
+    if (shown && abovePhase === 'leaving' && aboveId !== undefined)
+      return afterPaint(() => stack.uncover(aboveId));
   }, [shown, abovePhase, aboveId, stack]);
 
   // The entry's own transition: forwards on push, backwards on pop.
