@@ -253,6 +253,8 @@ try {
           of('longestFrame').map(ms),
           Math.round(now(of('longestFrame'))) <= GOAL.longestFrame,
         );
+        // Before anything moves: the tap's own frame (its paint is timed above) and those that draw what comes.
+        row(`${name}: longest frame before it moves`, '', of('longestFrameBefore').map(ms), undefined);
       }
     }
   }

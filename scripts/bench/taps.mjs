@@ -5,7 +5,8 @@ import { chromium } from '@playwright/test';
 export const CPU_SLOWDOWN = 4;
 
 // Runs in the page before the app: keeps every interaction's Event Timing entries, and on request follows the
-// frames after a tap and notes the first one that shows a given screen with something drawn in it.
+// frames after a tap, notes the first one that shows a given screen with something drawn in it, and the first one
+// of the transition the tap starts (that screen shown, or a popped screen on its way out).
 function instrument() {
   const bench = { events: [], watch: undefined };
   window.__bench = bench;
@@ -23,17 +24,34 @@ function instrument() {
     true,
   );
   bench.start = (screen, windowMs) => {
-    const watch = { screen, frames: [], shownAt: undefined, tapAt: undefined, seen: false, done: false };
+    const watch = {
+      screen,
+      frames: [],
+      shownAt: undefined,
+      movedAt: undefined,
+      tapAt: undefined,
+      seen: false,
+      done: false,
+    };
     bench.watch = watch;
+    // A screen drawn out of sight, to be shown in a later frame, is not shown yet.
     const drawn = () =>
       [...document.querySelectorAll(`[data-screen="${screen}"]`)].some(
-        (element) => element.getAttribute('aria-hidden') !== 'true' && element.textContent.trim() !== '',
+        (element) =>
+          element.getAttribute('aria-hidden') !== 'true' &&
+          element.dataset.phase !== 'arriving' &&
+          element.textContent.trim() !== '',
       );
+    const leaving = () => document.querySelector('[data-phase="exiting"]') !== null;
     const frame = (time) => {
       watch.frames.push(time);
       // The frame that first held the screen has been presented by the time the next one begins.
       if (watch.seen && watch.shownAt === undefined) watch.shownAt = time;
-      if (screen && !watch.seen && watch.tapAt !== undefined && drawn()) watch.seen = true;
+      // This frame's rendering will draw what the page holds now.
+      if (watch.tapAt !== undefined && watch.movedAt === undefined) {
+        if (screen && drawn()) watch.seen = true;
+        if (screen ? watch.seen : leaving()) watch.movedAt = time;
+      }
       if (watch.tapAt !== undefined && time - watch.tapAt > windowMs) watch.done = true;
       else requestAnimationFrame(frame);
     };
@@ -41,12 +59,22 @@ function instrument() {
   };
   bench.result = () => {
     const watch = bench.watch;
-    const after = watch.frames.filter((time) => time >= watch.tapAt);
-    let longest = 0;
-    for (let i = 1; i < after.length; i++) longest = Math.max(longest, after[i] - after[i - 1]);
+    // A frame is timed from the callback that starts it to the one that starts the next.
+    const longest = (from, to = Infinity) => {
+      let most = 0;
+      for (let i = 1; i < watch.frames.length; i++) {
+        if (watch.frames[i - 1] >= from && watch.frames[i - 1] < to)
+          most = Math.max(most, watch.frames[i] - watch.frames[i - 1]);
+      }
+      return most;
+    };
+    // The frame that begins just before the lift holds the tap.
+    const tapFrame = watch.frames.findLast((time) => time <= watch.tapAt) ?? watch.tapAt;
+    const moved = watch.movedAt ?? tapFrame;
     return {
       firstFrame: watch.shownAt === undefined ? undefined : watch.shownAt - watch.tapAt,
-      longestFrame: longest,
+      longestFrame: longest(moved),
+      longestFrameBefore: watch.movedAt === undefined ? undefined : longest(tapFrame, moved),
     };
   };
 }
