@@ -93,7 +93,6 @@ describe('Navigator', () => {
   it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
-    await act(afterPaint);
     const push = lastPlayed();
     expect(push.options).toMatchObject({ duration: 1000, easing: 'linear', direction: 'normal' });
     expect(push.keyframes).toEqual([
@@ -102,7 +101,10 @@ describe('Navigator', () => {
     ]);
     push.finish();
 
+    // The screen beneath is drawn again first; the pop's transition starts in the frame after.
     act(() => void stack.pop());
+    expect(played).toHaveLength(1);
+    expect(document.querySelector<HTMLElement>('[data-screen="Details"]')!.dataset.phase).toBe('leaving');
     await act(afterPaint);
     expect(lastPlayed().options).toMatchObject({ duration: 1000, direction: 'reverse' });
     expect(document.querySelector('[data-screen="Details"]')).not.toBeNull();
@@ -113,7 +115,6 @@ describe('Navigator', () => {
   it('turns a running push around when popped before it ends', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
-    await act(afterPaint);
     const push = lastPlayed();
     act(() => void stack.pop());
     await act(afterPaint);
@@ -129,7 +130,6 @@ describe('Navigator', () => {
       act(() => vi.advanceTimersByTime(2000));
       expect(screen.getByText('home 2')).toBeInTheDocument();
       act(() => screen.getByText('open').click());
-      act(paintFrame);
       lastPlayed().finish();
 
       const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
@@ -187,7 +187,6 @@ describe('hero flights', () => {
   it('flies the shared element over the push’s duration, and back over the pop', async () => {
     const { stack } = mount(<Card />);
     act(() => screen.getByText('open').click());
-    await act(afterPaint);
     expect(shuttle()).not.toBeNull();
     const flight = played.find((record) => 'left' in record.keyframes[0])!;
     expect(flight.options).toMatchObject({ easing: 'linear' });
@@ -221,9 +220,6 @@ describe('hero flights', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
 
     await act(async () => arrive());
-    // Laid out out of sight in the frame it was drawn in, shown in the next.
-    expect(entry.dataset.phase).toBe('arriving');
-    await act(afterPaint);
     expect(entry.dataset.phase).toBe('entering');
     expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('');
     expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
@@ -296,13 +292,13 @@ describe('focus on push and pop', () => {
     const opener = screen.getByText('open');
     opener.focus();
     act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
-    // The screen shows a frame after it is drawn, and focus moves once that frame has been painted.
-    await act(afterPaint);
+    // Focus moves once the frame that first shows the screen has been painted.
     await act(afterPaint);
     expect(document.activeElement).toBe(focused());
     lastPlayed().finish();
 
-    // Likewise after a pop, from the frame that draws the screen beneath again.
+    // After a pop, the screen beneath is drawn again in one frame and uncovered in the next; focus comes back once
+    // that has been painted.
     act(() => void stack.pop());
     await act(afterPaint);
     await act(afterPaint);

@@ -190,8 +190,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   const arriving = entry.phase === 'arriving';
   useLayoutEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
-    // Laid out out of sight in the frame it was drawn in; it shows, and its flight measures it, in the next.
-    else if (arriving) return afterPaint(() => stack.arrive(entry.id));
+    else if (arriving) stack.arrive(entry.id);
   }, [drawn, arriving, entry.id, stack]);
 
   // A screen uncovered by a pop is drawn again in an interruptible render after the tap; the popped entry's
@@ -207,7 +206,8 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
   const abovePhase = above?.phase;
   const aboveId = above?.id;
   useLayoutEffect(() => {
-    // Likewise: laid out under the popped page in the frame it is drawn again in, uncovered in the next.
+    // Laid out under the popped page in the frame it is drawn again in, so that no frame both draws it and moves
+    // the popped page off it: the popped page's transition starts in the next.
     if (shown && abovePhase === 'leaving' && aboveId !== undefined)
       return afterPaint(() => stack.uncover(aboveId));
   }, [shown, abovePhase, aboveId, stack]);
