@@ -17,7 +17,7 @@ interface Registered {
 }
 
 interface ActiveFlight {
-  animation?: Animation;
+  animations: Animation[];
   timer?: ReturnType<typeof setTimeout>;
   finish: () => void;
 }
@@ -99,43 +99,59 @@ export class HeroFlights {
     const frame = source.element.closest<HTMLElement>('[data-app-frame]') ?? document.body;
     if (!target.element.isConnected || !source.element.isConnected) return;
     this.active.get(tag)?.finish();
+    // Both rectangles are read once, as the flight starts; every frame after that is the compositor's.
     const from = rectIn(source.element, frame);
     const to = rectIn(target.element, frame);
+    const plan = flightPlan(from, to, frame.clientWidth, frame.clientHeight, naturalSize(source, to));
 
-    let shuttle: HTMLElement;
+    // A layer as large as the frame, clipped to where the element is at each moment, holding the element drawn at
+    // its arrival size and moved and scaled into place.
+    const shuttle = document.createElement('div');
+    shuttle.dataset.heroFlight = tag;
+    shuttle.setAttribute('aria-hidden', 'true');
+    Object.assign(shuttle.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: `${frame.clientWidth}px`,
+      height: `${frame.clientHeight}px`,
+      margin: '0',
+      zIndex: '1500',
+      pointerEvents: 'none',
+      visibility: 'visible',
+      clipPath: plan.clip[0].clipPath as string,
+    } satisfies Partial<CSSStyleDeclaration>);
+    let body: HTMLElement;
     if (target.image) {
       const image = document.createElement('img');
       // The file the card already shows (the size its screen picked), so the flight never waits for a download.
       const shown = source.element.querySelector('img')?.currentSrc;
       image.src = shown || target.image;
       image.alt = '';
-      Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'cover', display: 'block' });
-      shuttle = document.createElement('div');
-      shuttle.appendChild(image);
+      body = image;
     } else {
-      shuttle = target.element.cloneNode(true) as HTMLElement;
+      body = target.element.cloneNode(true) as HTMLElement;
     }
-    shuttle.dataset.heroFlight = tag;
-    shuttle.setAttribute('aria-hidden', 'true');
-    Object.assign(shuttle.style, {
+    Object.assign(body.style, {
       position: 'absolute',
+      left: '0',
+      top: '0',
+      width: `${plan.width}px`,
+      height: `${plan.height}px`,
       margin: '0',
-      left: `${from.x}px`,
-      top: `${from.y}px`,
-      width: `${from.width}px`,
-      height: `${from.height}px`,
-      overflow: 'hidden',
-      zIndex: '1500',
-      pointerEvents: 'none',
-      visibility: 'visible',
+      display: 'block',
+      transformOrigin: '50% 50%',
+      transform: plan.body[0].transform as string,
     } satisfies Partial<CSSStyleDeclaration>);
+    shuttle.appendChild(body);
     frame.appendChild(shuttle);
     const hidden = [source.element, target.element];
     for (const element of hidden) element.style.visibility = 'hidden';
 
     const flight: ActiveFlight = {
+      animations: [],
       finish: () => {
-        flight.animation?.cancel();
+        for (const animation of flight.animations) animation.cancel();
         if (flight.timer) clearTimeout(flight.timer);
         shuttle.remove();
         for (const element of hidden) element.style.visibility = '';
@@ -143,23 +159,83 @@ export class HeroFlights {
       },
     };
     this.active.set(tag, flight);
-    const box = (rect: DOMRect): Keyframe => ({
-      left: `${rect.x}px`,
-      top: `${rect.y}px`,
-      width: `${rect.width}px`,
-      height: `${rect.height}px`,
-    });
     if (typeof shuttle.animate === 'function') {
-      flight.animation = shuttle.animate([box(from), box(to)], {
-        duration,
-        easing: 'linear',
-        fill: 'forwards',
-      });
-      flight.animation.onfinish = flight.finish;
+      const timing = { duration, easing: 'linear', fill: 'forwards' as const };
+      flight.animations = [shuttle.animate(plan.clip, timing), body.animate(plan.body, timing)];
+      flight.animations[0].onfinish = flight.finish;
     } else {
       flight.timer = setTimeout(flight.finish, duration);
     }
   }
+}
+
+/** The picture's own proportions, which it keeps while it flies; a copied element takes its arrival box's. */
+function naturalSize(source: Registered, to: DOMRect): { width: number; height: number } {
+  const image = source.element.querySelector('img');
+  if (image && image.naturalWidth > 0 && image.naturalHeight > 0)
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  return { width: to.width, height: to.height };
+}
+
+export interface FlightPlan {
+  /** The flying element's size: its size on arrival. */
+  width: number;
+  height: number;
+  /** Keyframes of the clip on the frame-sized layer: the element's box at each moment. */
+  clip: Keyframe[];
+  /** Keyframes of the element's move and scale. */
+  body: Keyframe[];
+}
+
+/**
+ * How an element flies from one box to another with transforms and a clip alone, so that no frame of the flight
+ * lays anything out. Its box moves and grows linearly. A picture covers the box at each moment, centred, as it
+ * does at either end: its scale is the larger of two linear ratios, so at most one keyframe in between (where the
+ * two cross) keeps the browser's linear interpolation exact. A copied element is stretched to the box instead.
+ */
+export function flightPlan(
+  from: DOMRect,
+  to: DOMRect,
+  frameWidth: number,
+  frameHeight: number,
+  natural: { width: number; height: number },
+): FlightPlan {
+  const boxAt = (t: number) => ({
+    x: from.x + (to.x - from.x) * t,
+    y: from.y + (to.y - from.y) * t,
+    width: from.width + (to.width - from.width) * t,
+    height: from.height + (to.height - from.height) * t,
+  });
+  const cover = (t: number) => {
+    const box = boxAt(t);
+    return Math.max(box.width / natural.width, box.height / natural.height);
+  };
+  const stretched = natural.width === to.width && natural.height === to.height;
+  const arrival = cover(1);
+  const width = stretched ? to.width : natural.width * arrival;
+  const height = stretched ? to.height : natural.height * arrival;
+
+  const offsets = [0, 1];
+  if (!stretched) {
+    // Where the width's ratio and the height's ratio cross, the covering scale changes which one it follows.
+    const slope = (to.width - from.width) / natural.width - (to.height - from.height) / natural.height;
+    const crossing = slope === 0 ? -1 : (from.height / natural.height - from.width / natural.width) / slope;
+    if (crossing > 0 && crossing < 1) offsets.splice(1, 0, crossing);
+  }
+  const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
+  const clip = offsets.map((offset) => {
+    const box = boxAt(offset);
+    const inset = [box.y, frameWidth - box.x - box.width, frameHeight - box.y - box.height, box.x];
+    return { offset, clipPath: `inset(${inset.map(px).join(' ')})` };
+  });
+  const body = offsets.map((offset) => {
+    const box = boxAt(offset);
+    const shift = `translate(${px(box.x + box.width / 2 - width / 2)}, ${px(box.y + box.height / 2 - height / 2)})`;
+    const ratio = cover(offset) / arrival;
+    const scale = stretched ? `scale(${box.width / to.width}, ${box.height / to.height})` : `scale(${ratio}, ${ratio})`;
+    return { offset, transform: `${shift} ${scale}` };
+  });
+  return { width, height, clip, body };
 }
 
 interface HeroProps {

@@ -112,6 +112,35 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
 
+  it('lets no click reach the stack while a screen comes in or goes, and lets them through once at rest', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return (
+        <button onClick={() => void navigator.push(<Again />, { transition: 'fade', duration: 300 })}>
+          open
+        </button>
+      );
+    }
+    const opened: string[] = [];
+    function Again() {
+      return <button onClick={() => opened.push('again')}>again</button>;
+    }
+    Again.displayName = 'Again';
+    const { stack } = mount(<Opener />);
+    act(() => screen.getByText('open').click());
+    expect(document.querySelector('[data-input-shield]')).not.toBeNull();
+    // A second tap on the screen coming in, and another on the one going: neither lands.
+    act(() => screen.getByText('again').click());
+    lastPlayed().finish();
+    expect(document.querySelector('[data-input-shield]')).toBeNull();
+    act(() => screen.getByText('again').click());
+    expect(opened).toEqual(['again']);
+    act(() => void stack.pop());
+    await act(afterPaint);
+    act(() => screen.getByText('again').click());
+    expect(opened).toEqual(['again']);
+  });
+
   it('turns a running push around when popped before it ends', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
@@ -188,7 +217,7 @@ describe('hero flights', () => {
     const { stack } = mount(<Card />);
     act(() => screen.getByText('open').click());
     expect(shuttle()).not.toBeNull();
-    const flight = played.find((record) => 'left' in record.keyframes[0])!;
+    const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options).toMatchObject({ easing: 'linear' });
     expect(flight.options.duration).toBeGreaterThan(600);
     // Both originals hide while the copy flies.
@@ -223,7 +252,7 @@ describe('hero flights', () => {
     expect(entry.dataset.phase).toBe('entering');
     expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('');
     expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
-    const flight = played.find((record) => 'left' in record.keyframes[0])!;
+    const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options.duration).toBeGreaterThan(690);
   });
 });

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
@@ -138,9 +139,21 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
     if (shownBefore?.kind === 'modal') return giveBack();
     return afterPaint(giveBack);
   }, [liveTopId, liveTopKind, liveTopArriving, uncovering]);
+  // A screen still coming in or going takes no input, so a quick second tap never lands on the one arriving: a
+  // pane over the stack takes touches and pointers, and the clicks keys make are dropped on their way down.
+  const moving = entries.some((entry) => entry.phase !== 'shown');
+  const dropWhileMoving = (event: MouseEvent) => {
+    if (!stack.getSnapshot().some((entry) => entry.phase !== 'shown')) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
   return (
     <StackContext.Provider value={services}>
-      <div data-stack="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        data-stack=""
+        onClickCapture={dropWhileMoving}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
         {entries.map((entry, index) => (
           <EntryView
             key={entry.id}
@@ -153,6 +166,7 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
             wrap={index === 0 ? undefined : wrap}
           />
         ))}
+        {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
       </div>
     </StackContext.Provider>
   );

@@ -5,6 +5,7 @@ import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
 import { updateCount, type GuestCounts } from './GuestsDialog';
+import { untilAtRest } from '../../testing/stack';
 import SelectDate from './SelectDate';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
@@ -35,8 +36,9 @@ describe('updateCount', () => {
 
 const openedAt = new Date(2024, 4, 17, 15, 30, 12);
 
+let services: StackServices;
 function open(): StackServices {
-  const services = createStackServices();
+  services = createStackServices();
   render(<Navigator services={services} root={<SelectDate />} />);
   return services;
 }
@@ -58,10 +60,15 @@ async function pick(answer: Date | null): Promise<DatePickerRequest> {
 const dialog = () => document.querySelector<HTMLElement>('[data-dialog="guestsDialog"]:not([aria-hidden])');
 const counts = () =>
   [...dialog()!.querySelectorAll('[data-count]')].map((count) => Number(count.textContent));
-const tap = (label: string, times = 1) => {
+const tap = async (label: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.click(within(dialog()!).getByRole('button', { name: label }));
+  await untilAtRest(services);
 };
-const openGuests = () => fireEvent.click(screen.getByRole('button', { name: /^Guests / }));
+/** Opens the guests' dialog and waits for it to come in: a dialog still coming in takes no input. */
+const openGuests = async () => {
+  fireEvent.click(screen.getByRole('button', { name: /^Guests / }));
+  await untilAtRest(services);
+};
 
 describe('SelectDate', () => {
   beforeEach(() => {
@@ -98,60 +105,61 @@ describe('SelectDate', () => {
     expect(shown()).toMatchObject({ date: '2024-06-03', summary: '2024-06-03' });
   });
 
-  it('marks each minus at its limit, where it changes nothing, and clears the mark above it', () => {
+  it('marks each minus at its limit, where it changes nothing, and clears the mark above it', async () => {
     open();
-    openGuests();
+    await openGuests();
     const minus = (guest: string) => within(dialog()!).getByRole('button', { name: `Remove ${guest}` });
     // The grey itself is drawn by the stylesheet, which a browser test looks at; here the limit is the state.
     const atLimit = () =>
       ['adults', 'children', 'infants'].map((guest) => minus(guest).getAttribute('aria-disabled') === 'true');
     expect(atLimit()).toEqual([true, true, true]);
-    tap('Remove adults');
-    tap('Remove children');
-    tap('Remove infants');
+    await tap('Remove adults');
+    await tap('Remove children');
+    await tap('Remove infants');
     expect(counts()).toEqual([1, 0, 0]);
 
-    tap('Add adults');
+    await tap('Add adults');
     expect(atLimit()).toEqual([false, true, true]);
-    tap('Add children');
-    tap('Add infants');
+    await tap('Add children');
+    await tap('Add infants');
     expect(atLimit()).toEqual([false, false, false]);
     expect(counts()).toEqual([2, 1, 1]);
-    tap('Remove children');
+    await tap('Remove children');
     expect(atLimit()).toEqual([false, true, false]);
   });
 
-  it('applies the counters only on "Save", shows the saved ones on reopening, and never says "guests"', () => {
-    const services = open();
-    openGuests();
+  it('applies the counters only on "Save", shows the saved ones on reopening, and never says "guests"', async () => {
+    open();
+    await openGuests();
     expect(counts()).toEqual([1, 0, 0]);
-    tap('Add adults');
-    tap('Add children');
-    tap('Add infants');
+    await tap('Add adults');
+    await tap('Add children');
+    await tap('Add infants');
     expect(shown().guests).toBe('1 guest');
-    tap('Save');
+    await tap('Save');
     expect(shown().guests).toBe('4 guest');
 
-    openGuests();
+    await openGuests();
     expect(counts()).toEqual([2, 1, 1]);
-    tap('Add adults', 5);
+    await tap('Add adults', 5);
     // Closed by the back action: nothing is written back.
     act(() => services.stack.back());
+    await untilAtRest(services);
     expect(dialog()).toBeNull();
     expect(shown().guests).toBe('4 guest');
 
-    openGuests();
+    await openGuests();
     expect(counts()).toEqual([2, 1, 1]);
-    tap('Add infants', 3);
-    tap('Save');
+    await tap('Add infants', 3);
+    await tap('Save');
     expect(shown().guests).toBe('7 guest');
   });
 
   it('goes on to payment whatever was chosen', async () => {
-    const services = open();
-    openGuests();
-    tap('Add adults');
-    tap('Save');
+    open();
+    await openGuests();
+    await tap('Add adults');
+    await tap('Save');
     await userEvent.click(screen.getAllByRole('button', { name: 'Book now' })[0]);
     expect(services.stack.top()).toMatchObject({
       name: 'Payment',

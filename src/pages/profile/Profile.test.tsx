@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
+import { untilAtRest } from '../../testing/stack';
 import Profile from './Profile';
 
 function mount(): StackServices {
@@ -30,14 +31,17 @@ describe('Profile', () => {
     expect(services.stack.live().map((entry) => entry.name)).toEqual(['Profile']);
   });
 
-  it('"Log out" puts the login over the dialog, which stays; "Cancel" only closes', () => {
+  it('"Log out" puts the login over the dialog, which stays; "Cancel" only closes', async () => {
     const services = mount();
     fireEvent.click(screen.getByText('Logout'));
     expect(services.stack.top()).toMatchObject({ name: 'logoutDialogue', barrierDismissible: false });
+    await untilAtRest(services);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(services.stack.live().map((entry) => entry.name)).toEqual(['Profile']);
 
+    await untilAtRest(services);
     fireEvent.click(screen.getByText('Logout'));
+    await untilAtRest(services);
     fireEvent.click(screen.getByRole('button', { name: 'Log out' }));
     expect(services.stack.live().map((entry) => [entry.name, entry.transition])).toEqual([
       ['Profile', 'fade'],
