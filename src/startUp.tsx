@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createStackServices, leavePage } from './navigation';
-import { prefetchScreens } from './pages/screens';
+import { prefetchScreens } from './pages/routes';
 import SplashScreen from './pages/SplashScreen';
 import { registerServiceWorker } from './platform/appUpdate';
 import { registerDialogPresenter } from './platform/dialogs';

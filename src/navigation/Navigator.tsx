@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -16,7 +17,7 @@ import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
 import { bindHistory } from './history';
 import { focusDialog, focusScreen, trapTab } from './focus';
-import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenBoundary, type ScreenFailedProps } from './ScreenBoundary';
 import {
   isPopped,
   NavigationStack,
@@ -54,14 +55,18 @@ interface NavigatorProps {
   services: StackServices;
   /** The first screen. */
   root: ReactNode;
-  /** Wraps every screen after the first (with a theme, say). */
-  wrap?: (node: ReactNode) => ReactNode;
+  /** Wraps every screen (the first, which draws before the app's theme has come, is told apart). */
+  wrap?: (node: ReactNode, isRoot: boolean) => ReactNode;
   /** Where the system back action comes from besides the browser's history (the native back button). */
   extraBackSource?: (back: () => void) => () => void;
+  /** Drawn in place of a screen whose code cannot be fetched or whose drawing throws; the app gives its own. */
+  failed?: ComponentType<ScreenFailedProps>;
 }
 
+const nothing = () => null;
+
 /** Holds the one navigation stack and draws it. */
-export function Navigator({ services, root, wrap, extraBackSource }: NavigatorProps) {
+export function Navigator({ services, root, wrap, extraBackSource, failed = nothing }: NavigatorProps) {
   const { stack } = services;
   if (stack.getSnapshot().length === 0) stack.setRoot(root);
   // What had focus when each entry was pushed.
@@ -163,7 +168,8 @@ export function Navigator({ services, root, wrap, extraBackSource }: NavigatorPr
             isTop={entry === liveTop}
             stack={stack}
             isRoot={index === 0}
-            wrap={index === 0 ? undefined : wrap}
+            wrap={wrap}
+            failed={failed}
           />
         ))}
         {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
@@ -188,10 +194,11 @@ interface EntryViewProps {
   isTop: boolean;
   stack: NavigationStack;
   isRoot: boolean;
-  wrap?: (node: ReactNode) => ReactNode;
+  wrap?: (node: ReactNode, isRoot: boolean) => ReactNode;
+  failed: ComponentType<ScreenFailedProps>;
 }
 
-function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryViewProps) {
+function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }: EntryViewProps) {
   const moving = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
@@ -287,11 +294,12 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap }: EntryV
         <ScreenBoundary
           place={entry.kind === 'page' ? 'page' : 'dialog'}
           onBack={isRoot ? undefined : onBack}
+          failed={failed}
         >
           {/* Already showing something when the screen comes, so a screen whose code is still on its way
               keeps it until the code is here rather than showing the fallback. */}
           <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
-            {!drawn ? <Loading entryId={entry.id} stack={stack} /> : wrap ? wrap(entry.node) : entry.node}
+            {!drawn ? <Loading entryId={entry.id} stack={stack} /> : wrap ? wrap(entry.node, isRoot) : entry.node}
           </Suspense>
         </ScreenBoundary>
       </Activity>

@@ -1,23 +1,22 @@
-import { Component, Fragment, type ReactNode } from 'react';
-import {
-  blackColor,
-  blackNormalTextStyle,
-  fixPadding,
-  primaryColor,
-  primaryColorButtonTextStyle,
-  whiteColor,
-} from '../constant/constant';
-import { Icon } from '../widget/Icon';
-import { InkWell } from '../widget/InkWell';
+import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
 import { renewFailedChunks } from '../platform/lazyChunk';
 
 /** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
 export type BoundaryPlace = 'page' | 'tab' | 'dialog';
 
-interface ScreenBoundaryProps {
+/** What stands in a failed screen's place: a plain message, "Try again", and for a page the way back. */
+export interface ScreenFailedProps {
   place: BoundaryPlace;
   /** The back arrow of a failed pushed screen; it answers like the system back action. */
   onBack?: () => void;
+  onRetry: () => void;
+}
+
+interface ScreenBoundaryProps {
+  place: BoundaryPlace;
+  onBack?: () => void;
+  /** Drawn in place of the screen when it fails. */
+  failed: ComponentType<ScreenFailedProps>;
   children: ReactNode;
 }
 
@@ -48,7 +47,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
 
   render() {
     if (this.state.failed) {
-      return <ScreenFailed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
+      const Failed = this.props.failed;
+      return <Failed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
@@ -76,59 +76,4 @@ export class QuietBoundary extends Component<
   render() {
     return this.state.failed ? null : this.props.children;
   }
-}
-
-const BAR_HEIGHT = 56;
-
-interface ScreenFailedProps {
-  place: BoundaryPlace;
-  onBack?: () => void;
-  onRetry: () => void;
-}
-
-function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
-  const dialog = place === 'dialog';
-  return (
-    <div
-      data-screen-failed=""
-      style={{
-        position: dialog ? 'relative' : 'absolute',
-        inset: dialog ? undefined : 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: fixPadding * 2,
-        padding: fixPadding * 2,
-        background: whiteColor,
-        borderRadius: dialog ? 4 : undefined,
-        textAlign: 'center',
-      }}
-    >
-      {place === 'page' && onBack && (
-        <InkWell
-          aria-label="Back"
-          focusColor={primaryColor}
-          onClick={onBack}
-          style={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, borderRadius: 24 }}
-        >
-          <Icon name="ArrowBack" size={24} color={blackColor} />
-        </InkWell>
-      )}
-      <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? BAR_HEIGHT / 2 : 0 }}>
-        This screen could not be opened.
-      </h1>
-      <InkWell
-        focusColor={primaryColor}
-        onClick={onRetry}
-        style={{
-          ...primaryColorButtonTextStyle,
-          padding: `${fixPadding}px ${fixPadding * 2}px`,
-          borderRadius: 4,
-        }}
-      >
-        Try again
-      </InkWell>
-    </div>
-  );
 }

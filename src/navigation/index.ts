@@ -10,4 +10,5 @@ export {
 } from './Navigator';
 export type { BackHandler, DialogOptions, PushOptions } from './stack';
 export type { TransitionKind } from './transitions';
-export { usePushSettled, useScreenAtRest } from './usePushSettled';
+export { useEntryLife, type EntryLife } from './entryLife';
+export { QuietBoundary, ScreenBoundary, type BoundaryPlace, type ScreenFailedProps } from './ScreenBoundary';

@@ -95,6 +95,9 @@ export class NavigationStack {
   // Entries whose code is still on its way, and a back action that came for one of them meanwhile.
   private loading = new Map<number, number>();
   private heldBack: number | undefined;
+  // Pages kept out of sight while their first view is drawn, and those among them already drawn otherwise.
+  private arrivalHolds = new Map<number, number>();
+  private arrivalDue = new Set<number>();
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
@@ -165,9 +168,33 @@ export class NavigationStack {
     return this.await<T>(entry.id);
   }
 
-  /** A pushed page's screen has been drawn: its transition starts. */
+  /**
+   * A pushed page's screen has been drawn: its transition starts, unless something in it still holds it out of
+   * sight (its first view being drawn a piece at a time), in which case it starts when the last hold lets go.
+   */
   arrive(id: number): void {
+    if (this.arrivalHolds.has(id)) {
+      this.arrivalDue.add(id);
+      return;
+    }
     this.advance(id, 'arriving', 'entering', this.enterListeners);
+  }
+
+  /** Keeps a page that is arriving out of sight until the returned function is called. */
+  holdArrival(id: number): () => void {
+    this.arrivalHolds.set(id, (this.arrivalHolds.get(id) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.arrivalHolds.get(id) ?? 1) - 1;
+      if (left > 0) {
+        this.arrivalHolds.set(id, left);
+        return;
+      }
+      this.arrivalHolds.delete(id);
+      if (this.arrivalDue.delete(id)) this.arrive(id);
+    };
   }
 
   showDialog<T = unknown>(
@@ -293,6 +320,8 @@ export class NavigationStack {
 
   private remove(id: number): void {
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
+    this.arrivalHolds.delete(id);
+    this.arrivalDue.delete(id);
     const pending = this.pending.get(id);
     this.pending.delete(id);
     this.emit();

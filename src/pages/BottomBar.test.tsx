@@ -77,7 +77,8 @@ describe('BottomBar', () => {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(document.querySelector('[data-screen="Homne"]')).not.toBeNull();
 
-    act(() => screen.getByRole('button', { name: 'Trips' }).click());
+    // The page before stays until the new one is drawn.
+    await act(async () => screen.getByRole('button', { name: 'Trips' }).click());
     expect(screen.getByRole('button', { name: 'Trips' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
     expect(document.querySelector('[data-screen="TripHome"]')).not.toBeNull();

@@ -1,22 +1,33 @@
-import { memo, Suspense, useDeferredValue, useState } from 'react';
+import {
+  memo,
+  Suspense,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
-import { ScreenBoundary } from '../navigation/ScreenBoundary';
+import { ScreenBoundary } from '../navigation';
 import { tapFeedback } from '../platform/haptics';
 import { Icon, type GlyphName } from '../widget/Icon';
-import { InkWell } from '../widget/InkWell';
+import { MAIN_BAR_HEIGHT } from '../widget/layout';
+import { HoldFirstView } from '../widget/screen/HoldFirstView';
+import { ScreenLifeContext, type ScreenLife } from '../widget/screen/screenLife';
+import { ScreenFailed } from '../widget/ScreenFailed';
+import { Tap } from '../widget/Tap';
 import { Themed } from '../widget/Themed';
 import { useExitRule } from './exitRule';
-import { Favorite, HotelList, Homne, Profile, TripHome } from './screens';
+import { screens } from './routes';
 
-export const BAR_HEIGHT = 80;
 const TILE_SIZE = 60;
 
 const tabs = [
-  { icon: 'Home', label: 'Home', screen: Homne },
-  { icon: 'Hotel', label: 'Hotels', screen: HotelList },
-  { icon: 'FlightTakeoff', label: 'Trips', screen: TripHome },
-  { icon: 'Favorite', label: 'Favorites', screen: Favorite },
-  { icon: 'Person', label: 'Profile', screen: Profile },
+  { icon: 'Home', label: 'Home', screen: screens.Homne },
+  { icon: 'Hotel', label: 'Hotels', screen: screens.HotelList },
+  { icon: 'FlightTakeoff', label: 'Trips', screen: screens.TripHome },
+  { icon: 'Favorite', label: 'Favorites', screen: screens.Favorite },
+  { icon: 'Person', label: 'Profile', screen: screens.Profile },
 ] as const;
 
 /** The tab for an index; anything out of range is the profile's. */
@@ -34,7 +45,7 @@ export default function BottomBar() {
   const getBottomBarItemTile = (index: number, icon: GlyphName) => {
     const selected = index === currentIndex;
     return (
-      <InkWell
+      <Tap
         key={index}
         aria-label={tabs[index].label}
         aria-current={selected ? 'page' : undefined}
@@ -52,20 +63,27 @@ export default function BottomBar() {
         }}
       >
         <Icon name={icon} size={30} color={selected ? primaryColor : greyColor} />
-      </InkWell>
+      </Tap>
     );
   };
 
-  // The tile shows the choice in the tap's own frame; the tab it opens is drawn after it, in slices between frames.
-  const shownIndex = useDeferredValue(currentIndex);
+    // The tile shows the choice in the tap's own frame. The page it opens is drawn after it, out of sight, in
+  // slices between frames; the page before stays until the new one's first view is whole.
+  const drawing = useDeferredValue(currentIndex);
+  const [shownIndex, setShownIndex] = useState(drawing);
+  const shownLife = useContext(ScreenLifeContext);
+  const drawingLife = useMemo(() => lifeWhileDrawn(() => setShownIndex(drawing)), [drawing]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
-      <TabPage key={shownIndex} index={shownIndex} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
+        <TabPage key={shownIndex} index={shownIndex} life={shownLife} hidden={false} />
+        {drawing !== shownIndex && <TabPage key={drawing} index={drawing} life={drawingLife} hidden />}
+      </div>
       <nav
         aria-label="Main"
         style={{
-          height: BAR_HEIGHT,
+          height: MAIN_BAR_HEIGHT,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -82,23 +100,63 @@ export default function BottomBar() {
     </div>
   );
 }
-BottomBar.displayName = 'BottomBar';
+
+/**
+ * The life of a tab page drawn out of sight: not at rest, and shown once nothing in it holds its first view back
+ * any more. The last hold is counted after the commit that lets it go, so that a stand-in giving way to the page
+ * (whose own hold comes in the same commit) does not show it half drawn.
+ */
+function lifeWhileDrawn(show: () => void): ScreenLife {
+  let holds = 0;
+  const settle = () =>
+    queueMicrotask(() => {
+      if (holds === 0) show();
+    });
+  return {
+    holdFirstView: () => {
+      holds++;
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        holds--;
+        settle();
+      };
+    },
+    subscribe: () => () => undefined,
+    atRest: () => false,
+  };
+}
+
+interface TabPageProps {
+  index: number;
+  life: ScreenLife;
+  /** Being drawn out of sight, over the page it is to replace. */
+  hidden: boolean;
+}
 
 // Memoised, so that the tap's own render (the tiles) leaves the page it is about to replace alone.
-const TabPage = memo(function TabPage({ index }: { index: number }) {
+const TabPage = memo(function TabPage({ index, life, hidden }: TabPageProps) {
   const Body = tabFor(index).screen;
+  // A page whose first view holds nothing back shows as soon as it is drawn.
+  useLayoutEffect(() => {
+    if (hidden) life.holdFirstView()();
+  }, [hidden, life]);
   return (
     <div
       data-screen={Body.displayName}
-      style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}
+      aria-hidden={hidden || undefined}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
     >
-      <ScreenBoundary place="tab">
-        <Themed>
-          <Suspense fallback={null}>
-            <Body />
-          </Suspense>
-        </Themed>
-      </ScreenBoundary>
+      <ScreenLifeContext.Provider value={life}>
+        <ScreenBoundary place="tab" failed={ScreenFailed}>
+          <Themed>
+            <Suspense fallback={<HoldFirstView />}>
+              <Body />
+            </Suspense>
+          </Themed>
+        </ScreenBoundary>
+      </ScreenLifeContext.Provider>
     </div>
   );
 });

@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
 import { fixPadding, thinShadow, whiteColor } from '../constant/constant';
-import { usePushSettled } from '../navigation';
 import { MapView, type MapMarker } from '../platform/map';
 import { useScreenSize } from '../platform/screen';
-import { useIdleAfter } from '../widget/useIdleAfter';
+import { Later } from '../widget/screen/Later';
 import { locationCamera, locationMapOptions, locationMarker } from './sampleContent';
 
 /** The rounded map card of the detail pages, with its one pin. */
 export function LocationMap() {
   const { width } = useScreenSize();
-  const mapDue = useIdleAfter(usePushSettled());
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   // The pin waits for the map: a map that never comes up shows none.
   const onMapCreated = useCallback(() => setMarkers([locationMarker]), []);
@@ -27,8 +25,8 @@ export function LocationMap() {
         flexShrink: 0,
       }}
     >
-      {/* The map is its page's heaviest piece: it comes up once the page has come in and had a quiet moment. */}
-      {mapDue && (
+      {/* The map is its page's heaviest piece: it comes in a turn of its own once the page is at rest. */}
+      <Later>
         <MapView
           initialCamera={locationCamera}
           markers={markers}
@@ -36,7 +34,7 @@ export function LocationMap() {
           onMapCreated={onMapCreated}
           style={{ width: '100%', height: '100%' }}
         />
-      )}
+      </Later>
     </div>
   );
 }

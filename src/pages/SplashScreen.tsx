@@ -1,32 +1,31 @@
 import { useEffect, useRef } from 'react';
 import { fixPadding, heightSpace, splashBigTextStyle, whiteSmallLoginTextStyle } from '../constant/constant';
-import { useNavigator } from '../navigation';
 import { SignInBackdrop } from '../widget/SignInBackdrop';
-import { WalkThrough } from './screens';
+import { Screen } from '../widget/screen/Screen';
+import { useOpen } from './routes';
 
 /** How long the product name shows before the walkthrough fades in. */
 export const SPLASH_DELAY_MS = 3000;
 
 /** The first screen of every run. Drawn without Material UI, so that it paints at once. */
 export default function SplashScreen() {
-  const navigator = useNavigator();
+  const open = useOpen();
   const started = useRef(false);
 
   useEffect(() => {
     // Once per run: neither repeated when the screen is shown again nor cancelled when it is covered.
     if (started.current) return;
     started.current = true;
-    setTimeout(() => {
-      void navigator.push(<WalkThrough />, { transition: 'fade', duration: 600 });
-    }, SPLASH_DELAY_MS);
-  }, [navigator]);
+    setTimeout(() => void open.walkThrough(), SPLASH_DELAY_MS);
+  }, [open]);
 
   return (
     <SignInBackdrop>
-      <div
-        style={{
-          height: '100%',
-          padding: fixPadding,
+      <Screen scroll={false} background="transparent">
+        <div
+          style={{
+            height: '100%',
+            padding: fixPadding,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -35,11 +34,13 @@ export default function SplashScreen() {
       >
         <h1 style={{ ...splashBigTextStyle, margin: 0, textAlign: 'center' }}>Zivela</h1>
         <div style={heightSpace} />
-        <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
-          Plan your trip with Zivela
-        </p>
-      </div>
+          <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
+            Plan your trip with Zivela
+          </p>
+        </div>
+      </Screen>
     </SignInBackdrop>
   );
 }
+// The first screen is no lazy chunk: its name for the stack is its own.
 SplashScreen.displayName = 'SplashScreen';

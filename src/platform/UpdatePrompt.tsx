@@ -6,7 +6,7 @@ import {
   whiteSmallBoldTextStyle,
   whiteSmallTextStyle,
 } from '../constant/constant';
-import { InkWell } from '../widget/InkWell';
+import { Tap } from '../widget/Tap';
 import { acceptUpdate, postponeUpdate, useUpdateReady } from './appUpdate';
 
 /** The small notice that a new version waits; light, since it draws over the first screen. */
@@ -33,20 +33,20 @@ export function UpdatePrompt() {
       }}
     >
       <span style={{ ...whiteSmallTextStyle, flex: 1 }}>A new version is ready</span>
-      <InkWell
+      <Tap
         focusColor={whiteColor}
         onClick={postponeUpdate}
         style={{ ...whiteSmallTextStyle, padding: fixPadding, borderRadius: 4 }}
       >
         Later
-      </InkWell>
-      <InkWell
+      </Tap>
+      <Tap
         focusColor={whiteColor}
         onClick={acceptUpdate}
         style={{ ...whiteSmallBoldTextStyle, color: primaryColor, padding: fixPadding, borderRadius: 4 }}
       >
         Reload
-      </InkWell>
+      </Tap>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { appBarTextStyle, whiteColor } from '../constant/constant';
-import { TOOLBAR_HEIGHT } from './ScreenAppBar';
+import { TOOLBAR_HEIGHT } from './layout';
+import { ScreenBody } from './screen/Screen';
 
 /** How much slower than the page the background moves while the header shrinks. */
 export const PARALLAX_FACTOR = 0.5;
@@ -72,7 +73,7 @@ interface CollapsingHeaderProps {
   leading?: ReactNode;
   /** Centred in the bar, where it stays at every scroll position. */
   title: ReactNode;
-  /** The page under the header. */
+  /** The page under the header, section by section. */
   children: ReactNode;
 }
 
@@ -149,9 +150,8 @@ export function CollapsingHeader({
       }
     >
       {linked && <style>{keyframes}</style>}
-      <div
-        ref={scroller}
-        data-scroll=""
+      <ScreenBody
+        bodyRef={scroller}
         style={
           {
             width: '100%',
@@ -178,7 +178,7 @@ export function CollapsingHeader({
           </div>
         </div>
         {children}
-      </div>
+      </ScreenBody>
       {/* The bar stands over the page; only its controls take touches, so a drag on the title scrolls. */}
       <div
         data-header-bar=""

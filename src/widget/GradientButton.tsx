@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { inputLoginTextStyle, tealSwatch, withOpacity } from '../constant/constant';
-import { InkWell } from './InkWell';
+import { Tap } from './Tap';
 
 export const GRADIENT_BUTTON_HEIGHT = 50;
 
@@ -48,7 +48,7 @@ export function GradientButton({ label, onClick }: Props) {
   }, []);
   return (
     <div ref={ref} style={{ display: 'flex' }}>
-      <InkWell
+      <Tap
         onClick={onClick}
         style={{
           width: '100%',
@@ -59,7 +59,7 @@ export function GradientButton({ label, onClick }: Props) {
         }}
       >
         <span style={inputLoginTextStyle}>{label}</span>
-      </InkWell>
+      </Tap>
     </div>
   );
 }

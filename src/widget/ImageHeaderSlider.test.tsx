@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { primaryColor } from '../constant/constant';
-import { showBelowFold } from './showBelowFold';
+import { untilDrawn } from '../testing/drawn';
 import {
   dotSelectedness,
   easeOut,
@@ -152,7 +152,7 @@ describe('ImageHeaderSlider', () => {
       />,
     );
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([photos[0]]);
-    await showBelowFold();
+    await untilDrawn();
     const images = [...container.querySelectorAll('img')];
     expect(images.map((img) => img.getAttribute('src'))).toEqual(photos);
     for (const img of images) expect(img.style.objectFit).toBe('cover');
@@ -198,7 +198,7 @@ describe('ImageHeaderSlider', () => {
         bottomFade
       />,
     );
-    await showBelowFold();
+    await untilDrawn();
     fireEvent.click(dots()[2]);
     expect(dots()[2]).toHaveAttribute('aria-current', 'true');
     expect(dotOf(dots()[2])).toHaveStyle({ width: '12px' });

@@ -14,7 +14,7 @@ import 'swiper/css';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
-import { useAtRest } from './BelowFold';
+import { useLater } from './screen/Later';
 import { Picture } from './Picture';
 
 export interface ImageHeaderSliderProps {
@@ -217,7 +217,7 @@ export function ImageHeaderSlider({
 
   // The pager is the heavy part: until its screen is at rest (or a finger or the keyboard reaches the slider first),
   // its page shows as a plain photo, the same pixels.
-  const [pagerDue, reach] = useAtRest();
+  const [pagerDue, reach] = useLater(true);
 
   // Pages turn by themselves only for those who have not asked the system for less motion.
   const reducedMotion = useReducedMotion();

@@ -3,10 +3,9 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
-import { InkIconButton } from './InkButtonBase';
+import { TOOLBAR_HEIGHT } from './layout';
+import { IconTap } from './Tap';
 
-/** The platform's toolbar height, and the width of the slot its leading arrow stands in. */
-export const TOOLBAR_HEIGHT = 56;
 
 interface ScreenAppBarProps {
   /** None leaves the bar's middle empty. */
@@ -54,9 +53,9 @@ export function ScreenAppBar({
               zIndex: 1,
             }}
           >
-            <InkIconButton aria-label="Back" onClick={back.onBack} sx={{ color: blackColor, p: 1.5 }}>
+            <IconTap aria-label="Back" onClick={back.onBack} style={{ color: blackColor }}>
               <BackIcon />
-            </InkIconButton>
+            </IconTap>
           </span>
         )}
         {title === undefined ? (

@@ -1,7 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../constant/constant';
+import { Tap } from './Tap';
 
 /** Height of the strip fixed under a screen's list. */
 export const SCREEN_BOTTOM_BAR_HEIGHT = 70;
@@ -31,11 +31,12 @@ export function ScreenBottomBar({ children }: { children: ReactNode }) {
 /** The strip's one wide button: 50 high, filled with the primary colour, its ripple rounded like its corners. */
 export function WideButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <ButtonBase
+    <Tap
       onClick={onClick}
-      sx={{ width: '100%', height: 50, borderRadius: '15px', bgcolor: primaryColor }}
+      focusRingOutside
+      style={{ width: '100%', height: 50, borderRadius: 15, background: primaryColor }}
     >
       <span style={whiteColorButtonTextStyle}>{label}</span>
-    </ButtonBase>
+    </Tap>
   );
 }

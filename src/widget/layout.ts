@@ -14,3 +14,9 @@ export const row: CSSProperties = { display: 'flex', flexDirection: 'row', align
 
 /** A fixed gap of the given size, across a row or down a column alike. */
 export const gap = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0 });
+
+/** The platform's toolbar height, and the width of the slot its leading arrow stands in. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** The main bar of five tiles under the tab pages. */
+export const MAIN_BAR_HEIGHT = 80;

@@ -5,7 +5,7 @@ import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import type { MapOptions } from '../../platform/map';
 import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 import Experience from './Experience';
 
 vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
@@ -14,7 +14,7 @@ vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapVi
 async function mount(name: string): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<Experience name={name} />} />);
-  await showBelowFold();
+  await untilDrawn();
   return services;
 }
 

@@ -1,6 +1,5 @@
 import StarIcon from '@mui/icons-material/Star';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   blackBigBoldTextStyle,
   blackHeadingTextStyle,
@@ -20,16 +19,16 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { BelowFold } from '../../widget/BelowFold';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
 import { PriceLine } from '../../widget/PriceLine';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
 import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../LocationMap';
-import { SelectDate } from '../screens';
+import { useOpen } from '../routes';
 import { gap, row, section } from '../../widget/layout';
 
 const sliderPhotos = [
@@ -73,6 +72,7 @@ const limeStar = <StarIcon sx={{ fontSize: 18, color: lime600 }} />;
 /** One bookable experience: only the title in the app bar is its own; the rest is the same for every one. */
 export default function Experience({ name }: { name: string }) {
   const navigator = useNavigator();
+  const open = useOpen();
   const { width, height } = useScreenSize();
   const slider = () => (
     <div style={{ width, height: height / 1.6, flexShrink: 0 }}>
@@ -179,7 +179,7 @@ export default function Experience({ name }: { name: string }) {
       <div style={heightSpace} />
       <div style={heightSpace} />
       {/* Gives its ripple and nothing else. */}
-      <ButtonBase
+      <Tap
         style={{
           padding: `${fixPadding}px ${2 * fixPadding}px`,
           border: `1px solid ${primaryColor}`,
@@ -187,7 +187,7 @@ export default function Experience({ name }: { name: string }) {
         }}
       >
         <span style={primaryColorButtonTextStyle}>Contact host</span>
-      </ButtonBase>
+      </Tap>
     </div>
   );
 
@@ -206,37 +206,30 @@ export default function Experience({ name }: { name: string }) {
       <span style={{ marginRight: 'auto' }}>
         <PriceLine price="From $64" unit=" / person" />
       </span>
-      <ButtonBase
-        onClick={() => navigator.push(<SelectDate />, { transition: 'slideFromRight', duration: 300 })}
+      <Tap
+        onClick={() => void open.selectDate()}
+        focusRingOutside
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
-      </ButtonBase>
+      </Tap>
     </ScreenBottomBar>
   );
 
   return (
-    <ScrollScreen
-      background={whiteColor}
-      appBar={<ScreenAppBar title={name} back={{ onBack: navigator.back }} />}
-      bottomBar={bottomBar()}
-    >
+    <Screen appBar={<ScreenAppBar title={name} back={{ onBack: navigator.back }} />} bottomBar={bottomBar()}>
       {slider()}
-      {/* The first frame of the push needs no more than the bars and the photos; the rest follows a frame later. */}
-      <BelowFold height={height}>
-        {nameRating()}
-        {divider()}
-        {hostedBy()}
-        {divider()}
-        {whatYouDo()}
-        {divider()}
-        {whatIncluded()}
-        {divider()}
-        {meetYourHost()}
-        {divider()}
-        {whereYouWillBwe()}
-      </BelowFold>
-    </ScrollScreen>
+      {nameRating()}
+      {divider()}
+      {hostedBy()}
+      {divider()}
+      {whatYouDo()}
+      {divider()}
+      {whatIncluded()}
+      {divider()}
+      {meetYourHost()}
+      {divider()}
+      {whereYouWillBwe()}
+    </Screen>
   );
 }
-Experience.displayName = 'Experience';

@@ -1,6 +1,5 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useState, type ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
   widthSpace,
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
+import { Tap } from '../../widget/Tap';
 
 export interface GuestCounts {
   adults: number;
@@ -45,22 +45,23 @@ const DIALOG_INSET = 40;
 
 function counterButton(label: string, icon: ReactNode, color: string, atLimit: boolean, onTap: () => void) {
   return (
-    <ButtonBase
+    <Tap
       aria-label={label}
       // Still answers a tap at its limit, which then changes nothing.
       aria-disabled={atLimit || undefined}
       onClick={onTap}
-      sx={{
+      centred
+      style={{
         width: 30,
         height: 30,
         border: `0.7px solid ${color}`,
-        borderRadius: '15px',
+        borderRadius: 15,
         color,
         flexShrink: 0,
       }}
     >
       {icon}
-    </ButtonBase>
+    </Tap>
   );
 }
 
@@ -131,12 +132,13 @@ export function GuestsDialog({ saved, onSave }: GuestsDialogProps) {
       {guestRow('Infants', 'infants', updateInfants, true)}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <ButtonBase
+      <Tap
         onClick={save}
-        sx={{ width: '100%', padding: `${1.2 * fixPadding}px`, borderRadius: '15px', bgcolor: primaryColor }}
+        focusRingOutside
+        style={{ width: '100%', padding: 1.2 * fixPadding, borderRadius: 15, background: primaryColor }}
       >
         <span style={whiteColorButtonTextStyle}>Save</span>
-      </ButtonBase>
+      </Tap>
     </Paper>
   );
 }

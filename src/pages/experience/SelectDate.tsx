@@ -14,12 +14,12 @@ import { useNavigator } from '../../navigation';
 import { showDatePicker } from '../../platform/datePicker';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
 import { BookingSummary } from '../../widget/BookingSummary';
 import { PriceLine } from '../../widget/PriceLine';
 import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 import { dateText, lastSelectableDate } from '../bookingDates';
-import { Payment } from '../screens';
+import { useOpen } from '../routes';
 import { countTotalGuests, GuestsDialog, type GuestCounts } from './GuestsDialog';
 
 const initialGuests: GuestCounts = { adults: 1, children: 0, infants: 0 };
@@ -27,6 +27,7 @@ const initialGuests: GuestCounts = { adults: 1, children: 0, infants: 0 };
 /** An experience's date and guests, and the way on to payment; nothing chosen here is passed on. */
 export default function SelectDate() {
   const navigator = useNavigator();
+  const open = useOpen();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [guests, setGuests] = useState<GuestCounts>(initialGuests);
   const totalGuests = countTotalGuests(guests);
@@ -106,20 +107,15 @@ export default function SelectDate() {
   );
 
   return (
-    <ScrollScreen
-      background={whiteColor}
+    <Screen
       appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
       bottomBar={
         <ScreenBottomBar>
-          <WideButton
-            label="Book now"
-            onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
-          />
+          <WideButton label="Book now" onClick={() => void open.payment()} />
         </ScreenBottomBar>
       }
     >
       {card}
-    </ScrollScreen>
+    </Screen>
   );
 }
-SelectDate.displayName = 'SelectDate';

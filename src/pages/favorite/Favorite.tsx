@@ -2,9 +2,6 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import HotelIcon from '@mui/icons-material/Hotel';
 import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
 import StarIcon from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   blackBigTextStyle,
@@ -23,11 +20,15 @@ import { showSnackBar } from '../../platform/snackBar';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { EmptyState } from '../../widget/EmptyState';
 import { SlidableRow } from '../../widget/SlidableRow';
-import { BAR_HEIGHT } from '../BottomBar';
-import { popularExperienceRecords, type PopularExperienceRecord } from '../home/Homne';
-import { HotelCard, type HotelCardRecord } from '../hotel/HotelCard';
-import { recommendedHotels } from '../places/Recommended';
+import { MAIN_BAR_HEIGHT } from '../../widget/layout';
 import { Picture } from '../../widget/Picture';
+import { Screen, ScreenBody } from '../../widget/screen/Screen';
+import { TabBar } from '../../widget/TabBar';
+import { Tap } from '../../widget/Tap';
+import { popularExperienceRecords, type PopularExperienceRecord } from '../home/homeData';
+import { HotelCard } from '../hotel/HotelCard';
+import type { HotelCardRecord } from '../hotel/hotelData';
+import { recommendedHotels } from '../places/placesData';
 
 // The first favourites are the first of the home tab's recommended hotels and popular experiences.
 const favoriteHotels: readonly HotelCardRecord[] = recommendedHotels.slice(0, 3);
@@ -74,7 +75,7 @@ export default function Favorite() {
           onTap: () => {
             // As itself, not by place: a second quick tap on a row already gone removes nothing more.
             setList((current) => removeAt(current, current.indexOf(item)));
-            showSnackBar(removedText, { bottomInset: BAR_HEIGHT });
+            showSnackBar(removedText, { bottomInset: MAIN_BAR_HEIGHT });
           },
         }}
       >
@@ -95,7 +96,6 @@ export default function Favorite() {
           hotel={item}
           width={cardWidth}
           infoWidth={width - (6 * fixPadding + 65)}
-          marginTop={0}
           onTap={() => {}}
         />
       ))
@@ -114,8 +114,8 @@ export default function Favorite() {
         setFavoriteExperienceList,
         'Experience Removed from Favorite',
         (item) => (
-          <ButtonBase
-            component="div"
+          <Tap
+            as="div"
             data-experience-card={item.name}
             style={{
               width: cardWidth,
@@ -174,7 +174,7 @@ export default function Favorite() {
                 <span style={blackSmallTextStyle}>{item.rating}</span>
               </div>
             </div>
-          </ButtonBase>
+          </Tap>
         ),
       )
     );
@@ -194,40 +194,23 @@ export default function Favorite() {
 
   const pages = [hotel, experience];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: whiteColor,
-      }}
+    <Screen
+      scroll={false}
+      appBar={
+        <ScreenAppBar
+          title="Favorite"
+          centerTitle
+          elevation={1}
+          bottom={<TabBar labels={tabNames} selected={tabIndex} onSelect={showTab} id="favorite" />}
+        />
+      }
     >
-      <ScreenAppBar
-        title="Favorite"
-        centerTitle
-        elevation={1}
-        bottom={
-          <Tabs value={tabIndex} onChange={(_event, index: number) => showTab(index)} variant="fullWidth">
-            {tabNames.map((name, index) => (
-              <Tab
-                key={name}
-                label={name}
-                id={`favorite-tab-${index}`}
-                aria-controls={`favorite-page-${index}`}
-                sx={{ textTransform: 'none' }}
-              />
-            ))}
-          </Tabs>
-        }
-      />
       <div
         ref={pager}
         data-pager=""
         onScroll={onPagerScroll}
         style={{
-          flex: 1,
-          minHeight: 0,
+          height: '100%',
           display: 'flex',
           overflowX: 'auto',
           overflowY: 'hidden',
@@ -242,22 +225,22 @@ export default function Favorite() {
             id={`favorite-page-${index}`}
             role="tabpanel"
             aria-labelledby={`favorite-tab-${index}`}
-            data-scroll=""
-            style={{
-              width: '100%',
-              flexShrink: 0,
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              overflowY: 'auto',
-              // Sideways swipes must chain on to the pages around the list.
-              overscrollBehaviorY: 'contain',
-            }}
+            style={{ width: '100%', height: '100%', flexShrink: 0, display: 'flex', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
           >
-            {page()}
+            <ScreenBody
+              style={{
+                flex: 1,
+                minWidth: 0,
+                overflowY: 'auto',
+                // Sideways swipes must chain on to the pages around the list.
+                overscrollBehaviorY: 'contain',
+              }}
+            >
+              {page()}
+            </ScreenBody>
           </div>
         ))}
       </div>
-    </div>
+    </Screen>
   );
 }
-Favorite.displayName = 'Favorite';

@@ -2,9 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Experience, Place, Profile } from '../screens';
+import { screens } from '../routes';
+
+const { Experience, Place, Profile } = screens;
 import Homne from './Homne';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 
 const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
 vi.mock('../../navigation', async (importOriginal) => ({
@@ -24,7 +26,7 @@ const cardTexts = (selector: string) =>
 describe('Homne', () => {
   it('shows the five places and six experiences in their order, with their texts as stored', async () => {
     render(<Homne />);
-    await showBelowFold();
+    await untilDrawn();
     expect(cardTexts('[data-place-card]')).toEqual([
       ['Miami', '783 properties'],
       ['Singapore', '593 properties'],
@@ -55,8 +57,8 @@ describe('Homne', () => {
 
   it('reads top to bottom: greeting, search, places, experiences, and the recommended hotels last', async () => {
     const { container } = render(<Homne />);
-    await showBelowFold();
-    const list = container.firstElementChild as HTMLElement;
+    await untilDrawn();
+    const list = container.querySelector<HTMLElement>('[data-scroll]')!;
     expect(screen.getByText('Hello, Marlow')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Find deals' })).toBeInTheDocument();
     const order = [
@@ -91,7 +93,7 @@ describe('Homne', () => {
     ],
   ])('tapping %s fades in its screen', async (_what, control, Screen, props, duration) => {
     render(<Homne />);
-    await showBelowFold();
+    await untilDrawn();
     await userEvent.click(control());
     expect(navigator.push).toHaveBeenCalledTimes(1);
     const [node, options] = navigator.push.mock.calls[0] as [ReactElement, unknown];
@@ -102,7 +104,7 @@ describe('Homne', () => {
 
   it('leaves everything as it was after typing a search and tapping "View all"', async () => {
     const { container } = render(<Homne />);
-    await showBelowFold();
+    await untilDrawn();
     const before = container.innerHTML;
     const search = screen.getByRole('textbox', { name: 'Search city, hotel, etc' });
     await userEvent.type(search, 'Paris{Enter}');

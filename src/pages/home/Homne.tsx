@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import SearchIcon from '@mui/icons-material/Search';
 import StarIcon from '@mui/icons-material/Star';
@@ -21,81 +20,13 @@ import {
   whiteSmallBoldTextStyle,
   withOpacity,
 } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
-import { BelowFold } from '../../widget/BelowFold';
 import { HorizontalList } from '../../widget/HorizontalList';
 import { Picture } from '../../widget/Picture';
-import type { ListingRecord } from '../listing';
 import { Recommended } from '../places/Recommended';
-import { Experience, Place, Profile } from '../screens';
-
-export interface PopularPlaceRecord extends ListingRecord {
-  name: string;
-  image: string;
-  property: string;
-}
-
-/** Price and rating stay text: they are only ever printed. */
-export interface PopularExperienceRecord extends ListingRecord {
-  name: string;
-  image: string;
-  type: string;
-  price: string;
-  rating: string;
-}
-
-export const popularPlaceRecords: readonly PopularPlaceRecord[] = [
-  { name: 'Miami', image: 'assets/popular_places/miami.jpg', property: '783 properties' },
-  { name: 'Singapore', image: 'assets/popular_places/singapore.jpg', property: '593 properties' },
-  { name: 'New York', image: 'assets/popular_places/newyork.jpg', property: '1025 properties' },
-  { name: 'Venice', image: 'assets/popular_places/venice.jpg', property: '290 properties' },
-  { name: 'Vietnam', image: 'assets/popular_places/vietnam.jpg', property: '193 properties' },
-];
-
-export const popularExperienceRecords: readonly PopularExperienceRecord[] = [
-  {
-    name: 'Wine not taste our passion?',
-    image: 'assets/popular_experiences/popular_experiences_1.jpg',
-    type: 'Wine tasting',
-    price: '35',
-    rating: '4.9',
-  },
-  {
-    name: 'Fine Wines & Ruin Bars',
-    image: 'assets/popular_experiences/popular_experiences_2.jpg',
-    type: 'Wine tasting',
-    price: '61',
-    rating: '5.0',
-  },
-  {
-    name: 'Budapest Boat Cruise With a Bonus Drink',
-    image: 'assets/popular_experiences/popular_experiences_3.jpg',
-    type: 'Boat ride',
-    price: '31',
-    rating: '4.81',
-  },
-  {
-    name: 'Budapest Historic and Cultural Tour',
-    image: 'assets/popular_experiences/popular_experiences_4.jpg',
-    type: 'History walk',
-    price: '64',
-    rating: '5.0',
-  },
-  {
-    name: 'Private Scenic Travel Photo Shoot',
-    image: 'assets/popular_experiences/popular_experiences_5.jpg',
-    type: 'Photo shoot',
-    price: '64',
-    rating: '4.96',
-  },
-  {
-    name: "BudapEster - Walking 'n' street food",
-    image: 'assets/popular_experiences/popular_experiences_6.jpg',
-    type: 'History walk',
-    price: '69',
-    rating: '4.98',
-  },
-];
+import { popularExperienceRecords, popularPlaceRecords } from './homeData';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
+import { useOpen } from '../routes';
 
 const USER_PICTURE_SIZE = 60;
 const SEARCH_HEIGHT = 55;
@@ -112,16 +43,11 @@ const SIDE_INSET = fixPadding * 2;
 
 /** The home tab: a greeting, a search field, popular places and experiences, then the recommended hotels. */
 export default function Homne() {
-  const navigator = useNavigator();
+  const open = useOpen();
   // Fresh copies per screen: a new tab selection starts from the sample data again.
   const [popularPlaceList] = useState(() => popularPlaceRecords.map((record) => ({ ...record })));
   const [popularExperienceList] = useState(() => popularExperienceRecords.map((record) => ({ ...record })));
 
-  const openProfile = () => navigator.push(<Profile />, { transition: 'fade', duration: 700 });
-  const openPlace = (name: string) =>
-    navigator.push(<Place name={name} />, { transition: 'fade', duration: 1000 });
-  const openExperience = (name: string) =>
-    navigator.push(<Experience name={name} />, { transition: 'fade', duration: 1000 });
 
   const greeting = () => (
     <div
@@ -138,14 +64,14 @@ export default function Homne() {
         <span style={smallBoldGreyTextStyle}>Hello, Marlow</span>
         <h1 style={{ ...extraLargeBlackTextStyle, margin: 0 }}>Find deals</h1>
       </div>
-      <ButtonBase
+      <Tap
         aria-label="Your profile"
         data-user-picture=""
-        onClick={openProfile}
+        onClick={() => void open.profile()}
         style={{ width: USER_PICTURE_SIZE, height: USER_PICTURE_SIZE, borderRadius: 20, overflow: 'hidden' }}
       >
         <Picture src="assets/user.jpg" width={USER_PICTURE_SIZE} height={USER_PICTURE_SIZE} />
-      </ButtonBase>
+      </Tap>
     </div>
   );
 
@@ -207,10 +133,10 @@ export default function Homne() {
       <div style={heightSpace} />
       <HorizontalList height={PLACE_LIST_HEIGHT}>
         {popularPlaceList.map((place, index) => (
-          <ButtonBase
+          <Tap
             key={place.name}
             data-place-card={place.name}
-            onClick={() => openPlace(place.name)}
+            onClick={() => void open.place(place.name)}
             style={{
               ...cardGap(index, popularPlaceList.length),
               flexShrink: 0,
@@ -245,7 +171,7 @@ export default function Homne() {
               <span style={whiteSmallBoldTextStyle}>{place.name}</span>
               <span style={whiteExtraSmallTextStyle}>{place.property}</span>
             </div>
-          </ButtonBase>
+          </Tap>
         ))}
       </HorizontalList>
     </section>
@@ -258,10 +184,10 @@ export default function Homne() {
       <div style={heightSpace} />
       <HorizontalList height={EXPERIENCE_LIST_HEIGHT}>
         {popularExperienceList.map((experience, index) => (
-          <ButtonBase
+          <Tap
             key={experience.name}
             data-experience-card={experience.name}
-            onClick={() => openExperience(experience.name)}
+            onClick={() => void open.experience(experience.name)}
             style={{
               ...cardGap(index, popularExperienceList.length),
               flexShrink: 0,
@@ -307,24 +233,15 @@ export default function Homne() {
               <div style={{ height: GAP }} />
               <span style={blackSmallTextStyle}>{'From $' + experience.price + '/person'}</span>
             </div>
-          </ButtonBase>
+          </Tap>
         ))}
       </HorizontalList>
     </section>
   );
 
+  // No app bar: the greeting scrolls with the rest.
   return (
-    <div
-      style={{
-        width: '100%',
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        background: whiteColor,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <Screen>
       <div style={heightSpace} />
       <div style={heightSpace} />
       {greeting()}
@@ -334,10 +251,8 @@ export default function Homne() {
       <div style={heightSpace} />
       {popularExperiences()}
       <div style={heightSpace} />
-      <BelowFold>
-        <Recommended />
-      </BelowFold>
-    </div>
+      <Recommended />
+    </Screen>
   );
 }
 

@@ -9,17 +9,16 @@ import {
   whiteColor,
 } from '../../constant/constant';
 import { Hero } from '../../navigation';
+import { heroTag } from '../routes';
 import { ratingBar } from '../../widget/RatingBar';
-import type { HotelRecord } from '../listing';
-import { InkButtonBase } from '../../widget/InkButtonBase';
+import type { HotelCardRecord } from './hotelData';
+import { Tap } from '../../widget/Tap';
 import { Picture } from '../../widget/Picture';
 import { gap, row } from '../../widget/layout';
 
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;
 
-/** What a hotel card shows; the rest of a hotel record stays with its holder. */
-export type HotelCardRecord = Pick<HotelRecord, 'name' | 'image' | 'price' | 'rating' | 'location'>;
 
 interface HotelCardProps {
   hotel: HotelCardRecord;
@@ -27,8 +26,8 @@ interface HotelCardProps {
   width: number;
   /** The widest the name column may grow, so that the price beside it always fits. */
   infoWidth: number;
-  /** The gap above the card; the first card of a column has none. */
-  marginTop: number;
+  /** Space around the card, as CSS gives it. */
+  margin?: string | number;
   /** Out of the first view of its list. */
   belowFold?: boolean;
   onTap: () => void;
@@ -40,15 +39,15 @@ export const ratingText = (rating: number | string) => `(${rating}.0)`;
 const gap5 = gap(5);
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
-export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap }: HotelCardProps) {
+export function HotelCard({ hotel, width, infoWidth, margin, belowFold, onTap }: HotelCardProps) {
   return (
-    <InkButtonBase
-      component="div"
+    <Tap
+      as="div"
       onClick={onTap}
       data-hotel-card={hotel.name}
       style={{
         width,
-        marginTop,
+        margin,
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -58,10 +57,12 @@ export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap
         background: whiteColor,
         borderRadius: CARD_RADIUS,
         boxShadow: thinShadow,
+        // Its photo keeps to the card's rounding.
+        overflow: 'hidden',
       }}
     >
       <Hero
-        tag={hotel.name}
+        tag={heroTag.hotel(hotel)}
         image={hotel.image}
         style={{
           width,
@@ -105,6 +106,6 @@ export function HotelCard({ hotel, width, infoWidth, marginTop, belowFold, onTap
           <span style={greySmallTextStyle}>per night</span>
         </div>
       </div>
-    </InkButtonBase>
+    </Tap>
   );
 }

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 import HotelList from './HotelList';
 
 async function mount(): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<HotelList />} />);
-  await showBelowFold();
+  await untilDrawn();
   return services;
 }
 
@@ -61,9 +61,12 @@ describe('HotelList', () => {
     expect(within(card).getByText('Paris')).toBeInTheDocument();
   });
 
-  it('keeps no gap above the first card and 20 above every other', async () => {
+  it('stands its cards 20 from the list’s edges and 20 apart', async () => {
     await mount();
-    expect(cards().map((card) => card.style.marginTop)).toEqual(['0px', ...Array(7).fill('20px')]);
+    expect(cards().map((card) => card.style.margin)).toEqual([
+      ...Array(7).fill('20px 20px 0px'),
+      '20px',
+    ]);
   });
 
   it('opens the tapped hotel with its name, photo and price, fading in over 700 ms', async () => {

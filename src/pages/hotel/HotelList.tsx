@@ -1,80 +1,64 @@
 import MapIcon from '@mui/icons-material/Map';
-import Fab from '@mui/material/Fab';
 import { useState } from 'react';
 import { fixPadding, primaryColor, whiteColor } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { BelowFold } from '../../widget/BelowFold';
-import { ColumnBuilder } from '../../widget/ColumnBuilder';
-import { HotelOnMap, HotelRoom } from '../screens';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
+import { useOpen } from '../routes';
 import { copyHotels } from './hotelData';
+import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import type { HotelRecord } from '../listing';
 import { HotelCard } from './HotelCard';
 
-// Cards 200 high with their text: three fill the first view of a phone.
-const FIRST_VIEW_CARDS = 3;
-import { ScreenAppBar } from '../../widget/ScreenAppBar';
-
-// Material's toolbar height on a phone.
+// Material's floating action button: 56 round, raised with elevation 6.
+const FAB_SIZE = 56;
+const FAB_SHADOW =
+  '0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)';
 
 /** The hotels tab: the sample hotels as photo cards, and a button that shows them all on a map. */
 export default function HotelList() {
-  const navigator = useNavigator();
+  const open = useOpen();
   const { width } = useScreenSize();
   const [hotelList] = useState(copyHotels);
 
   const cardWidth = width - 4 * fixPadding;
+  const hotelCard = (hotel: HotelRecord, index: number) => (
+    <HotelCard
+      key={hotel.name}
+      hotel={hotel}
+      width={cardWidth}
+      infoWidth={width - (6 * fixPadding + 70)}
+      // The column stands 20 from every edge, its cards 20 apart.
+      margin={`${2 * fixPadding}px ${2 * fixPadding}px ${index === hotelList.length - 1 ? 2 * fixPadding : 0}px`}
+      belowFold={index >= 3}
+      onTap={() => void open.hotelRoom(hotel)}
+    />
+  );
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: whiteColor,
-      }}
+    <Screen
+      appBar={<ScreenAppBar title="Hotel" centerTitle elevation={1} />}
+      overlay={
+        <Tap
+          aria-label="Map"
+          centred
+          onClick={() => void open.hotelOnMap(hotelList)}
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: 16,
+            zIndex: 1050,
+            width: FAB_SIZE,
+            height: FAB_SIZE,
+            borderRadius: '50%',
+            background: whiteColor,
+            boxShadow: FAB_SHADOW,
+          }}
+        >
+          <MapIcon sx={{ color: primaryColor }} />
+        </Tap>
+      }
     >
-      <ScreenAppBar title="Hotel" centerTitle elevation={1} />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        <div style={{ margin: 2 * fixPadding }}>
-          <ColumnBuilder
-            itemCount={hotelList.length}
-            itemBuilder={(index) => {
-              const hotel = hotelList[index];
-              const card = (
-                <HotelCard
-                  hotel={hotel}
-                  width={cardWidth}
-                  infoWidth={width - (6 * fixPadding + 70)}
-                  marginTop={index === 0 ? 0 : 2 * fixPadding}
-                  belowFold={index >= FIRST_VIEW_CARDS}
-                  onTap={() =>
-                    navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
-                      transition: 'fade',
-                      duration: 700,
-                    })
-                  }
-                />
-              );
-              return index < FIRST_VIEW_CARDS ? card : <BelowFold>{card}</BelowFold>;
-            }}
-          />
-        </div>
-      </div>
-      <Fab
-        aria-label="Map"
-        onClick={() => navigator.push(<HotelOnMap hotelList={hotelList} />, { transition: 'standard' })}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          bgcolor: whiteColor,
-          '&:hover': { bgcolor: whiteColor },
-        }}
-      >
-        <MapIcon sx={{ color: primaryColor }} />
-      </Fab>
-    </div>
+      {hotelList.map(hotelCard)}
+    </Screen>
   );
 }
-HotelList.displayName = 'HotelList';

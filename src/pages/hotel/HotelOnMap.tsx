@@ -16,7 +16,7 @@ import { MapView } from '../../platform/map/MapView';
 import type { MapController, MapMarker, MapOptions } from '../../platform/map/types';
 import { useScreenSize } from '../../platform/screen';
 import type { HotelRecord } from '../listing';
-import { HotelRoom } from '../screens';
+import { heroTag, useOpen } from '../routes';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Picture } from '../../widget/Picture';
 
@@ -117,7 +117,7 @@ const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
         }}
       >
         <Hero
-          tag={hotel.name}
+          tag={heroTag.hotel(hotel)}
           image={hotel.image}
           style={{ width: 90, flexShrink: 0, borderRadius: '10px 0 0 10px', overflow: 'hidden' }}
         >
@@ -164,6 +164,7 @@ const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
 /** The hotels on a map, with a paged row of their cards that flies the camera to the card in the centre. */
 export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRecord[] }) {
   const navigator = useNavigator();
+  const open = useOpen();
   const { width, height } = useScreenSize();
   const [markers] = useState(() => hotelList.map(hotelMarker));
   const [initialCamera] = useState(() => ({
@@ -233,12 +234,9 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
 
   const openHotel = useCallback(
     (hotel: HotelRecord) => {
-      void navigator.push(<HotelRoom name={hotel.name} image={hotel.image} price={hotel.price} />, {
-        transition: 'fade',
-        duration: 700,
-      });
+      void open.hotelRoom(hotel);
     },
-    [navigator],
+    [open],
   );
 
   const animating = useRef(false);
@@ -338,4 +336,3 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     </div>
   );
 }
-HotelOnMap.displayName = 'HotelOnMap';

@@ -6,7 +6,7 @@ import type { StackServices } from '../../navigation/context';
 import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 import HotelRoom from './HotelRoom';
 
 vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
@@ -24,7 +24,7 @@ const hotel = { name: 'Shangri-La Hotel', image: 'assets/hotel/hotel_6.jpg', pri
 async function mount(props = hotel): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<HotelRoom {...props} />} />);
-  await showBelowFold();
+  await untilDrawn();
   return services;
 }
 

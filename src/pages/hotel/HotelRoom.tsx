@@ -1,7 +1,6 @@
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import StarIcon from '@mui/icons-material/Star';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
@@ -26,12 +25,12 @@ import {
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
-import { BelowFold, SkippedOffscreen } from '../../widget/BelowFold';
-import { InkButtonBase } from '../../widget/InkButtonBase';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
 import { RelatedPlaces } from '../related_place/RelatedPlaces';
-import { SelectHotelDate } from '../screens';
+import { heroTag, useOpen } from '../routes';
+import { Screen } from '../../widget/screen/Screen';
+import { IconTap, Tap } from '../../widget/Tap';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
 import { FirstReviews } from '../review/FirstReviews';
@@ -65,6 +64,7 @@ interface HotelRoomProps {
 /** One hotel's page: everything but its name, photo and price is the same sample content for every hotel. */
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const navigator = useNavigator();
+  const open = useOpen();
   const { width, height } = useScreenSize();
   const [isFavorite, setIsFavorite] = useState(false);
   const [reviewList] = useState(() => sampleReviews.map((review) => ({ ...review })));
@@ -79,7 +79,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   };
 
   const slider = () => (
-    <Hero tag={name} image={image} style={{ width, height: height / 2.3, flexShrink: 0 }}>
+    <Hero tag={heroTag.hotel({ name })} image={image} style={{ width, height: height / 2.3, flexShrink: 0 }}>
       <ImageHeaderSlider
         photos={[image, image, image]}
         height={height / 2.3}
@@ -217,64 +217,49 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
         <span style={blackBigBoldTextStyle}>{`From $${price}`}</span>
         <span style={{ ...blackSmallTextStyle, whiteSpace: 'pre' }}> / night</span>
       </div>
-      <InkButtonBase
+      <Tap
         focusRingOutside
-        onClick={() =>
-          navigator.push(<SelectHotelDate price={price} />, { transition: 'slideFromRight', duration: 300 })
-        }
+        onClick={() => void open.selectHotelDate(price)}
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
-      </InkButtonBase>
+      </Tap>
     </ScreenBottomBar>
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: whiteColor,
-      }}
+    <Screen
+      appBar={
+        <ScreenAppBar
+          title={name}
+          back={{ onBack: navigator.back }}
+          actions={
+            <IconTap
+              aria-label="Favorite"
+              aria-pressed={isFavorite}
+              onClick={toggleFavorite}
+              style={{ color: blackColor }}
+            >
+              {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
+            </IconTap>
+          }
+        />
+      }
+      bottomBar={bottomBar()}
     >
-      <ScreenAppBar
-        title={name}
-        back={{ onBack: navigator.back }}
-        actions={
-          <IconButton
-            aria-label="Favorite"
-            aria-pressed={isFavorite}
-            onClick={toggleFavorite}
-            sx={{ color: blackColor, padding: '12px' }}
-          >
-            {isFavorite ? <FavoriteIcon /> : <FavoriteBorderIcon />}
-          </IconButton>
-        }
-      />
-      <div data-scroll="" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        {slider()}
-        {/* The page fades in from nothing: its first frame needs no more than the bars and the flying photo. */}
-        <BelowFold height={height}>
-          {titleAndRating()}
-          {divider()}
-          {facility()}
-          {divider()}
-          {about()}
-          {divider()}
-          {sleepingArrangements()}
-          {divider()}
-          {locationMap()}
-          {divider()}
-          <SkippedOffscreen estimate={656}>{reviewsBlock()}</SkippedOffscreen>
-          <SkippedOffscreen estimate={334}>
-            <RelatedPlaces />
-          </SkippedOffscreen>
-        </BelowFold>
-      </div>
-      {bottomBar()}
-    </div>
+      {slider()}
+      {titleAndRating()}
+      {divider()}
+      {facility()}
+      {divider()}
+      {about()}
+      {divider()}
+      {sleepingArrangements()}
+      {divider()}
+      {locationMap()}
+      {divider()}
+      {reviewsBlock()}
+      <RelatedPlaces />
+    </Screen>
   );
 }
-HotelRoom.displayName = 'HotelRoom';

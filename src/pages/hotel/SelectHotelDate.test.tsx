@@ -6,7 +6,7 @@ import { showDatePicker, type DatePickerRequest } from '../../platform/datePicke
 import { openingDay } from '../../platform/calendarDay';
 import { dateText } from '../bookingDates';
 import SelectHotelDate, { dayAfter } from './SelectHotelDate';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
@@ -146,7 +146,7 @@ describe('SelectHotelDate', () => {
 
   it('numbers the six additional rules and leaves no gap under the last', async () => {
     open();
-    await showBelowFold();
+    await untilDrawn();
     const rules = [...document.querySelectorAll<HTMLElement>('[data-rule]')];
     expect(rules.map((rule) => rule.textContent!.slice(0, 3))).toEqual([
       '1. ',

@@ -27,10 +27,10 @@ import { PriceLine } from '../../widget/PriceLine';
 import { SelectorCell, TwoCellSelector } from '../../widget/TwoCellSelector';
 import { dateText, lastSelectableDate } from '../bookingDates';
 import type { ListingRecord } from '../listing';
-import { Payment } from '../screens';
+import { useOpen } from '../routes';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
-import { BelowFold } from '../../widget/BelowFold';
+import { Screen } from '../../widget/screen/Screen';
 
 const additionalRules: readonly ListingRecord[] = [
   {
@@ -65,6 +65,7 @@ const cardStyle: CSSProperties = {
 /** Stay dates, house rules and the way on to payment. */
 export default function SelectHotelDate({ price }: { price: string }) {
   const navigator = useNavigator();
+  const open = useOpen();
   const { width } = useScreenSize();
   const [openedAt] = useState(() => new Date());
   const [startDate, setStartDate] = useState(() => new Date());
@@ -182,23 +183,17 @@ export default function SelectHotelDate({ price }: { price: string }) {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {dateCard}
-        {/* The page slides in from off screen: its first frames need only the dates. */}
-        <BelowFold>
-          {rulesCard}
-          {additionalRulesCard}
-        </BelowFold>
-      </div>
-      <ScreenBottomBar>
-        <WideButton
-          label="Book now"
-          onClick={() => void navigator.push(<Payment />, { transition: 'slideFromRight', duration: 300 })}
-        />
-      </ScreenBottomBar>
-    </div>
+    <Screen
+      appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
+      bottomBar={
+        <ScreenBottomBar>
+          <WideButton label="Book now" onClick={() => void open.payment()} />
+        </ScreenBottomBar>
+      }
+    >
+      {dateCard}
+      {rulesCard}
+      {additionalRulesCard}
+    </Screen>
   );
 }
-SelectHotelDate.displayName = 'SelectHotelDate';

@@ -1,5 +1,8 @@
 import type { HotelRecord } from '../listing';
 
+/** What a hotel card shows; the rest of a hotel record stays with its holder. */
+export type HotelCardRecord = Pick<HotelRecord, 'name' | 'image' | 'price' | 'rating' | 'location'>;
+
 /** The eight sample hotels, held by the hotel list and, as their own copies, by the related places. */
 export const hotelRecords: readonly HotelRecord[] = [
   {

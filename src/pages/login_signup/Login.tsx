@@ -7,13 +7,12 @@ import {
   whiteColor,
   whiteSmallLoginTextStyle,
 } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
 import { PhoneInput, type PhoneNumberValue } from '../../platform/phone/PhoneInput';
 import { GradientButton } from '../../widget/GradientButton';
-import { InkWell } from '../../widget/InkWell';
+import { Tap } from '../../widget/Tap';
 import { InputBox, signInFieldStyle } from '../../widget/InputBox';
 import { useExitRule } from '../exitRule';
-import { OTPScreen } from '../screens';
+import { useOpen } from '../routes';
 import { Gap, SignInPage } from './SignInPage';
 import { Picture } from '../../widget/Picture';
 
@@ -23,7 +22,7 @@ const initialPhoneNumber: PhoneNumberValue = { isoCode: 'TR' };
 function socialButton(label: string, image: string, fill: string, textStyle: CSSProperties): ReactNode {
   return (
     // The margin is part of what a finger can hit.
-    <InkWell style={{ display: 'block', width: '100%', padding: fixPadding * 2.0 }}>
+    <Tap style={{ display: 'block', width: '100%', padding: fixPadding * 2.0 }}>
       <span
         style={{
           display: 'flex',
@@ -38,13 +37,13 @@ function socialButton(label: string, image: string, fill: string, textStyle: CSS
         <span style={{ width: 10, flexShrink: 0 }} />
         <span style={textStyle}>{label}</span>
       </span>
-    </InkWell>
+    </Tap>
   );
 }
 
 /** Sign-in with a phone number; the number is neither checked nor sent. */
 export default function Login() {
-  const navigator = useNavigator();
+  const open = useOpen();
   // What the number field holds; nothing else reads it.
   const [phoneController, setPhoneController] = useState('');
   useExitRule();
@@ -67,10 +66,7 @@ export default function Login() {
       </InputBox>
       <Gap height={30} />
       <div style={{ padding: '0 20px' }}>
-        <GradientButton
-          label="Continue"
-          onClick={() => void navigator.push(<OTPScreen />, { transition: 'fade', duration: 600 })}
-        />
+        <GradientButton label="Continue" onClick={() => void open.otp()} />
       </div>
       <Gap height={10} />
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
@@ -82,4 +78,3 @@ export default function Login() {
     </SignInPage>
   );
 }
-Login.displayName = 'Login';

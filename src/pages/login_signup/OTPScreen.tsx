@@ -12,10 +12,10 @@ import {
 import { useNavigator } from '../../navigation';
 import { DialogCard } from '../../widget/DialogCard';
 import { GradientButton } from '../../widget/GradientButton';
-import { InkWell } from '../../widget/InkWell';
+import { Tap } from '../../widget/Tap';
 import { inputBoxColor } from '../../widget/InputBox';
 import { RingSpinner } from '../../widget/RingSpinner';
-import { Register } from '../screens';
+import { useOpen } from '../routes';
 import { Gap, SignInPage } from './SignInPage';
 
 /** How long the busy dialog shows before the registration comes up over it. */
@@ -78,6 +78,7 @@ function LoadingDialog() {
 /** The four-digit code "sent" to the phone; any code goes. */
 export default function OTPScreen() {
   const navigator = useNavigator();
+  const open = useOpen();
   // Box 1 needs no handle: nothing moves the focus back to it.
   const digitFocus2 = useRef<HTMLInputElement>(null);
   const digitFocus3 = useRef<HTMLInputElement>(null);
@@ -89,7 +90,7 @@ export default function OTPScreen() {
     // still on the stack.
     setTimeout(() => {
       if (!navigator.isOnStack(navigator.entryId)) return;
-      void navigator.push(<Register />, { transition: 'fade', duration: 600 });
+      void open.register();
     }, REGISTER_DELAY_MS);
   };
 
@@ -119,9 +120,9 @@ export default function OTPScreen() {
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
         <span style={greySmallTextStyle}>Didn&apos;t receive OTP Code!</span>
         <span style={{ width: 10, flexShrink: 0 }} />
-        <InkWell style={{ color: whiteColor }}>
+        <Tap style={{ color: whiteColor }}>
           <span style={inputLoginTextStyle}>Resend</span>
-        </InkWell>
+        </Tap>
       </div>
       <Gap height={30} />
       <div style={{ padding: '0 20px' }}>
@@ -130,4 +131,3 @@ export default function OTPScreen() {
     </SignInPage>
   );
 }
-OTPScreen.displayName = 'OTPScreen';

@@ -2,7 +2,7 @@ import { loginBigTextStyle, whiteSmallLoginTextStyle } from '../../constant/cons
 import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
 import { InputBox, SignInField } from '../../widget/InputBox';
-import BottomBar from '../BottomBar';
+import { useOpen } from '../routes';
 import { Gap, SignInPage } from './SignInPage';
 
 const fields = [
@@ -15,6 +15,7 @@ const fields = [
 /** The registration form; nothing is checked or kept. */
 export default function Register() {
   const navigator = useNavigator();
+  const open = useOpen();
   return (
     <SignInPage onBack={navigator.back}>
       <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Register</h1>
@@ -36,13 +37,9 @@ export default function Register() {
       ))}
       <Gap height={40} />
       <div style={{ padding: '0 20px' }}>
-        <GradientButton
-          label="Continue"
-          onClick={() => void navigator.push(<BottomBar />, { transition: 'fade', duration: 600 })}
-        />
+        <GradientButton label="Continue" onClick={() => void open.mainBar()} />
       </div>
       <Gap height={20} />
     </SignInPage>
   );
 }
-Register.displayName = 'Register';

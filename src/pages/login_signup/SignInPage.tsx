@@ -1,9 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { whiteColor } from '../../constant/constant';
+import { TOOLBAR_HEIGHT } from '../../widget/layout';
+import { Screen } from '../../widget/screen/Screen';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
-import { TOOLBAR_HEIGHT } from '../../widget/ScreenAppBar';
+import { IconTap } from '../../widget/Tap';
 
 interface Props {
   /** A transparent app bar with only the back arrow, which answers like the system back action. */
@@ -18,23 +19,22 @@ interface Props {
 export function SignInPage({ onBack, children }: Props) {
   return (
     <SignInBackdrop>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {onBack && (
-          <div style={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
-              <IconButton aria-label="Back" onClick={onBack} sx={{ color: whiteColor, p: 1.5 }}>
-                <ArrowBackIcon />
-              </IconButton>
-            </span>
-          </div>
-        )}
-        <div
-          data-signin-list=""
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'auto' }}
-        >
-          {children}
-        </div>
-      </div>
+      <Screen
+        background="transparent"
+        appBar={
+          onBack && (
+            <div style={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+              <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+                <IconTap aria-label="Back" onClick={onBack} style={{ color: whiteColor }}>
+                  <ArrowBackIcon />
+                </IconTap>
+              </span>
+            </div>
+          )
+        }
+      >
+        {children}
+      </Screen>
     </SignInBackdrop>
   );
 }

@@ -11,7 +11,6 @@ import {
   greyNormalTextStyle,
   greySmallTextStyle,
   red500,
-  whiteColor,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
@@ -19,7 +18,7 @@ import { showSnackBar } from '../../platform/snackBar';
 import { DismissibleRow } from '../../widget/DismissibleRow';
 import { EmptyState } from '../../widget/EmptyState';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
 
 export interface NotificationRecord {
   type: string;
@@ -57,8 +56,7 @@ export default function Notifications() {
   };
 
   return (
-    <ScrollScreen
-      background={whiteColor}
+    <Screen
       appBar={<ScreenAppBar title="Notifications" elevation={1} back={{ onBack: navigator.back }} />}
     >
       {notificationList.length === 0 ? (
@@ -106,7 +104,6 @@ export default function Notifications() {
           </DismissibleRow>
         ))
       )}
-    </ScrollScreen>
+    </Screen>
   );
 }
-Notifications.displayName = 'Notifications';

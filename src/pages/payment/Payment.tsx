@@ -1,5 +1,4 @@
 import CheckIcon from '@mui/icons-material/Check';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import {
   blackBigTextStyle,
@@ -14,11 +13,13 @@ import {
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import BottomBar from '../BottomBar';
+import { useOpen } from '../routes';
 import { DialogCard } from '../../widget/DialogCard';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
 import { Picture } from '../../widget/Picture';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
 
 /** How long the success dialog shows before the main bar comes up over it. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -88,6 +89,7 @@ function SuccessOrder() {
 /** The last step of a booking: a fixed amount, one of five methods, and "Pay". */
 export default function Payment() {
   const navigator = useNavigator();
+  const open = useOpen();
   const { width } = useScreenSize();
   const [flags, setFlags] = useState<PaymentFlags>(initialFlags);
 
@@ -97,7 +99,7 @@ export default function Payment() {
     // payment screen that is covered or closed. It only pushes while that screen is still on the stack.
     setTimeout(() => {
       if (!navigator.isOnStack(navigator.entryId)) return;
-      void navigator.push(<BottomBar />, { transition: 'standard' });
+      void open.mainBarAfterPayment();
     }, SUCCESS_DELAY_MS);
   };
 
@@ -106,19 +108,19 @@ export default function Payment() {
     const selected = method ? flags[method.flag] : false;
     const markColor = selected ? primaryColor : grey300;
     return (
-      <ButtonBase
+      <Tap
         key={name}
         role="radio"
         aria-checked={selected}
         onClick={() => setFlags((current) => (method && current[method.flag] ? current : chooseMethod(name)))}
-        sx={{
+        style={{
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
           margin: `${fixPadding * 2.0}px ${fixPadding * 2.0}px 0`,
-          padding: `${fixPadding * 2.0}px`,
+          padding: fixPadding * 2.0,
           backgroundColor: whiteColor,
-          borderRadius: '7px',
+          borderRadius: 7,
           border: `1px solid ${markColor}`,
         }}
       >
@@ -151,30 +153,26 @@ export default function Payment() {
             }}
           />
         </span>
-      </ButtonBase>
+      </Tap>
     );
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <ScreenAppBar title="Payment" elevation={1} back={{ onBack: navigator.back, icon: 'ios' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ width, padding: fixPadding * 2.0, backgroundColor: lightPrimaryColor, flexShrink: 0 }}>
-          <span style={blackBigTextStyle}>Pay $64</span>
-        </div>
-        <div
-          role="radiogroup"
-          aria-label="Payment method"
-          style={{ display: 'flex', flexDirection: 'column' }}
-        >
-          {paymentMethods.map((method) => getPaymentTile(method.name, method.logo))}
-        </div>
-        <div style={{ height: fixPadding * 2.0, flexShrink: 0 }} />
+    <Screen
+      appBar={<ScreenAppBar title="Payment" elevation={1} back={{ onBack: navigator.back, icon: 'ios' }} />}
+      bottomBar={
+        <ScreenBottomBar>
+          <WideButton label="Pay" onClick={successOrderDialog} />
+        </ScreenBottomBar>
+      }
+    >
+      <div style={{ width, padding: fixPadding * 2.0, backgroundColor: lightPrimaryColor, flexShrink: 0 }}>
+        <span style={blackBigTextStyle}>Pay $64</span>
       </div>
-      <ScreenBottomBar>
-        <WideButton label="Pay" onClick={successOrderDialog} />
-      </ScreenBottomBar>
-    </div>
+      <div role="radiogroup" aria-label="Payment method" style={{ display: 'flex', flexDirection: 'column' }}>
+        {paymentMethods.map((method) => getPaymentTile(method.name, method.logo))}
+      </div>
+      <div style={{ height: fixPadding * 2.0, flexShrink: 0 }} />
+    </Screen>
   );
 }
-Payment.displayName = 'Payment';

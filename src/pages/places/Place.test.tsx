@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import Experience from '../experience/Experience';
 import Place from './Place';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 
 const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
 vi.mock('../../navigation', async (importOriginal) => ({
@@ -35,7 +35,7 @@ describe('Place', () => {
 
   it('changes only its title and heading with the name', async () => {
     render(<Place name="Venice" />);
-    await showBelowFold();
+    await untilDrawn();
     expect(screen.getAllByRole('heading', { name: 'Venice' }).map((heading) => heading.tagName)).toEqual([
       'H1',
       'H2',
@@ -66,7 +66,7 @@ describe('Place', () => {
   it('leaves the category tiles and top destinations inert', async () => {
     navigator.push.mockReset();
     render(<Place name="Peris" />);
-    await showBelowFold();
+    await untilDrawn();
     await userEvent.click(document.querySelector<HTMLElement>('[data-category="Tour"]')!);
     await userEvent.click(document.querySelector<HTMLElement>('[data-top-destination="Louvre Museum"]')!);
     expect(navigator.push).not.toHaveBeenCalled();

@@ -12,60 +12,18 @@ import {
   heightSpace,
   lime600,
   primaryColor,
-  whiteColor,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
 import { TextBlock } from '../../widget/TextBlock';
-import type { ListingRecord } from '../listing';
 import { loremText } from '../sampleContent';
+import { topDestinationRecords } from './placesData';
 import { Recommended } from './Recommended';
 import { Picture } from '../../widget/Picture';
-import { BelowFold } from '../../widget/BelowFold';
 import { row, section } from '../../widget/layout';
-
-export interface TopDestinationRecord extends ListingRecord {
-  title: string;
-  image: string;
-  location: string;
-  rating: string;
-}
-
-export const topDestinationRecords: readonly TopDestinationRecord[] = [
-  {
-    title: 'Eiffel Tower',
-    image: 'assets/top_destination/top_destination_1.jpg',
-    location: 'Paris',
-    rating: '4.9',
-  },
-  {
-    title: 'Louvre Museum',
-    image: 'assets/top_destination/top_destination_2.jpg',
-    location: 'Paris',
-    rating: '4.4',
-  },
-  {
-    title: 'Cathédrale Notre-Dame de Paris',
-    image: 'assets/top_destination/top_destination_3.jpg',
-    location: 'Paris',
-    rating: '4.5',
-  },
-  {
-    title: 'Arc de Triomphe',
-    image: 'assets/top_destination/top_destination_4.jpg',
-    location: 'Paris',
-    rating: '4.0',
-  },
-  {
-    title: "Musée d'Orsay",
-    image: 'assets/top_destination/top_destination_5.jpg',
-    location: 'Paris',
-    rating: '4.3',
-  },
-];
 
 const categories = [
   { image: 'assets/icons/beach.png', label: 'Beach' },
@@ -180,19 +138,12 @@ export default function Place({ name }: { name: string }) {
   );
 
   return (
-    <ScrollScreen
-      background={whiteColor}
-      appBar={<ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />}
-    >
+    <Screen appBar={<ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />}>
       {slider()}
       {details()}
       {category()}
-      {/* The page fades in over a second: what is further down can come a frame later. */}
-      <BelowFold>
-        {topDestination()}
-        <Recommended />
-      </BelowFold>
-    </ScrollScreen>
+      {topDestination()}
+      <Recommended />
+    </Screen>
   );
 }
-Place.displayName = 'Place';

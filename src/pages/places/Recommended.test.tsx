@@ -3,11 +3,14 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
+import { untilDrawn } from '../../testing/drawn';
 import { Recommended } from './Recommended';
 
-function mount(): StackServices {
+/** The section with all its cards: they come one a frame. */
+async function mount(): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={<Recommended />} />);
+  await untilDrawn();
   return services;
 }
 
@@ -16,8 +19,8 @@ const cards = () => Array.from(document.querySelectorAll<HTMLElement>('[data-hot
 beforeEach(() => window.history.replaceState(null, ''));
 
 describe('Recommended', () => {
-  it('lists its six hotels under its heading, with their stars, places and prices', () => {
-    mount();
+  it('lists its six hotels under its heading, with their stars, places and prices', async () => {
+    await mount();
     const section = document.querySelector('[data-section="Recommended"]')!;
     expect(within(section as HTMLElement).getByRole('heading', { name: 'Recommended' })).toBeInTheDocument();
     const shown = cards().map((card) => ({
@@ -38,8 +41,8 @@ describe('Recommended', () => {
     expect(within(cards()[3]).getByText('Vietnam')).toBeInTheDocument();
   });
 
-  it('opens the second hotel with its name, photo and price only, fading in over 700 ms', () => {
-    const services = mount();
+  it('opens the second hotel with its name, photo and price only, fading in over 700 ms', async () => {
+    const services = await mount();
     fireEvent.click(cards()[1]);
     const top = services.stack.top();
     expect(top).toMatchObject({ name: 'HotelRoom', transition: 'fade', duration: 700 });
@@ -50,8 +53,8 @@ describe('Recommended', () => {
     });
   });
 
-  it('wraps each photo in a flight tagged with its hotel name', () => {
-    mount();
+  it('wraps each photo in a flight tagged with its hotel name', async () => {
+    await mount();
     expect(
       Array.from(document.querySelectorAll('[data-hero]')).map((hero) => hero.getAttribute('data-hero')),
     ).toEqual(cards().map((card) => card.dataset.hotelCard));

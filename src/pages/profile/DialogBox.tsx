@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import {
   blackBigTextStyle,
@@ -10,6 +9,7 @@ import {
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
 import { DialogCard } from '../../widget/DialogCard';
+import { Tap } from '../../widget/Tap';
 
 /** The platform dialog's distance from the screen's sides. */
 const DIALOG_SIDE_INSET = 40;
@@ -29,18 +29,13 @@ interface DialogBoxProps {
 export function DialogBox({ title, height, children, confirmLabel, onCancel, onConfirm }: DialogBoxProps) {
   const { width } = useScreenSize();
   const button = (label: string, fill: string, textStyle: TextStyle, onClick: () => void) => (
-    <ButtonBase
+    <Tap
       onClick={onClick}
-      sx={{
-        width: width / 3.5,
-        padding: '10px',
-        bgcolor: fill,
-        borderRadius: '5px',
-        boxSizing: 'border-box',
-      }}
+      focusRingOutside={fill === primaryColor}
+      style={{ width: width / 3.5, padding: 10, background: fill, borderRadius: 5 }}
     >
       <span style={textStyle}>{label}</span>
-    </ButtonBase>
+    </Tap>
   );
   return (
     <DialogCard width={Math.min(width - 2 * DIALOG_SIDE_INSET, 560)} height={height}>

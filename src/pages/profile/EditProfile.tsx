@@ -2,7 +2,6 @@ import AddIcon from '@mui/icons-material/Add';
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import PhotoAlbumIcon from '@mui/icons-material/PhotoAlbum';
 import type { SvgIconComponent } from '@mui/icons-material';
-import ButtonBase from '@mui/material/ButtonBase';
 import Input from '@mui/material/Input';
 import { useState, type ClipboardEvent, type HTMLAttributes } from 'react';
 import {
@@ -25,9 +24,11 @@ import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { DraggableSheet } from '../../widget/DraggableSheet';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
 import { DialogBox } from './DialogBox';
-import { ForwardRow, profileUser } from './Profile';
+import { ForwardRow } from './ForwardRow';
+import { profileUser } from './profileData';
 import { Picture } from '../../widget/Picture';
 
 export const initialEmail = 'marlow@mail.com';
@@ -99,14 +100,11 @@ export default function EditProfile() {
     void navigator.showDialog<void>(
       (close) => {
         const option = (Icon: SvgIconComponent, label: string) => (
-          <ButtonBase
-            onClick={() => close()}
-            sx={{ width: '100%', padding: '10px', justifyContent: 'flex-start' }}
-          >
+          <Tap onClick={() => close()} style={{ width: '100%', padding: 10, justifyContent: 'flex-start' }}>
             <Icon sx={{ fontSize: 18, color: withOpacity(blackColor, 0.7) }} />
             <span style={{ width: 10, flexShrink: 0 }} />
             <span style={blackSmallTextStyle}>{label}</span>
-          </ButtonBase>
+          </Tap>
         );
         return (
           <DraggableSheet onClose={() => close()}>
@@ -198,15 +196,15 @@ export default function EditProfile() {
 
   const inner = width - 80;
   const getTile = (title: string, value: string, onTap: () => void) => (
-    <ButtonBase
+    <Tap
       data-value-card={title}
       onClick={onTap}
-      sx={{
+      style={{
         alignSelf: 'stretch',
         margin: `0 ${fixPadding}px ${fixPadding * 1.5}px`,
         padding: '20px 10px',
-        bgcolor: whiteColor,
-        borderRadius: '5px',
+        background: whiteColor,
+        borderRadius: 5,
         boxShadow: softShadow,
         textAlign: 'start',
       }}
@@ -228,11 +226,11 @@ export default function EditProfile() {
           </span>
         </span>
       </ForwardRow>
-    </ButtonBase>
+    </Tap>
   );
 
   return (
-    <ScrollScreen
+    <Screen
       background={scaffoldBgColor}
       appBar={
         <ScreenAppBar
@@ -240,19 +238,15 @@ export default function EditProfile() {
           back={{ onBack: navigator.back }}
           actions={
             // Leaves like the back arrow: there is nowhere to save to.
-            <ButtonBase onClick={navigator.back} sx={{ padding: '10px', alignSelf: 'center' }}>
+            <Tap onClick={navigator.back} style={{ padding: 10, alignSelf: 'center' }}>
               <span style={blueSmallTextStyle}>Save</span>
-            </ButtonBase>
+            </Tap>
           }
         />
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <ButtonBase
-          aria-label="Change photo"
-          onClick={_selectOptionBottomSheet}
-          sx={{ padding: `${4 * fixPadding}px` }}
-        >
+        <Tap aria-label="Change photo" onClick={_selectOptionBottomSheet} style={{ padding: 4 * fixPadding }}>
           <span
             style={{
               position: 'relative',
@@ -286,13 +280,12 @@ export default function EditProfile() {
               <AddIcon sx={{ fontSize: 15, color: whiteColor }} />
             </span>
           </span>
-        </ButtonBase>
+        </Tap>
         {getTile('Full Name', fullName, changeFullName)}
         {getTile('Password', passwordMask, changePassword)}
         {getTile('Phone', phoneNumber, changePhoneNumber)}
         {getTile('Email', email, changeEmail)}
       </div>
-    </ScrollScreen>
+    </Screen>
   );
 }
-EditProfile.displayName = 'EditProfile';

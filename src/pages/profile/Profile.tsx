@@ -1,5 +1,4 @@
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import HeadsetMicIcon from '@mui/icons-material/HeadsetMic';
@@ -7,36 +6,27 @@ import LanguageIcon from '@mui/icons-material/Language';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import SettingsIcon from '@mui/icons-material/Settings';
 import type { SvgIconComponent } from '@mui/icons-material';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import {
   blackBigTextStyle,
   blackHeadingTextStyle,
   blackSmallTextStyle,
-  greyColor,
   greySmallTextStyle,
   heightSpace,
   scaffoldBgColor,
   softShadow,
   whiteColor,
   widthSpace,
-  withOpacity,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
-import { EditProfile, InviteFriend, Login, Notifications, Wallet } from '../screens';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
+import { useOpen } from '../routes';
+import { ForwardRow, tileIconColor } from './ForwardRow';
+import { profileUser } from './profileData';
 import { DialogBox } from './DialogBox';
 import { Picture } from '../../widget/Picture';
-
-export const profileUser = {
-  image: 'assets/user.jpg',
-  name: 'Marlow Quade',
-  phoneNumber: '123456789',
-} as const;
-
-/** The grey of the profile's icons and arrows. */
-export const tileIconColor = withOpacity(greyColor, 0.6);
 
 const card: CSSProperties = {
   margin: 10,
@@ -46,19 +36,10 @@ const card: CSSProperties = {
   boxShadow: softShadow,
 };
 
-/** A row that ends in the small forward arrow of the account screens. */
-export function ForwardRow({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      {children}
-      <ArrowForwardIosIcon sx={{ fontSize: 16, color: tileIconColor, flexShrink: 0 }} />
-    </span>
-  );
-}
-
 /** The account hub: the user card, the menu and log-out. The same screen is tab 4 and the home tab's picture. */
 export default function Profile() {
   const navigator = useNavigator();
+  const open = useOpen();
 
   const logoutDialogue = () =>
     void navigator.showDialog<void>(
@@ -69,7 +50,7 @@ export default function Profile() {
           confirmLabel="Log out"
           onCancel={() => close()}
           // On top of everything: the login's own exit rule keeps the dialog and the screens under it out of sight.
-          onConfirm={() => void navigator.push(<Login />, { transition: 'standard' })}
+          onConfirm={() => void open.loginAfterLogOut()}
         />
       ),
       { name: 'logoutDialogue', barrierDismissible: false },
@@ -93,32 +74,32 @@ export default function Profile() {
     {
       icon: NotificationsIcon,
       title: 'Notifications',
-      onTap: () => navigator.push(<Notifications />, { transition: 'slideFromRight', duration: 300 }),
+      onTap: () => void open.notifications(),
     },
     { icon: LanguageIcon, title: 'Language' },
     { icon: SettingsIcon, title: 'Settings' },
     {
       icon: GroupAddIcon,
       title: 'Invite Friends',
-      onTap: () => navigator.push(<InviteFriend />, { transition: 'slideFromRight', duration: 400 }),
+      onTap: () => void open.inviteFriend(),
     },
     {
       icon: AccountBalanceWalletIcon,
       title: 'Zivela Cash',
-      onTap: () => navigator.push(<Wallet />, { transition: 'slideFromRight', duration: 400 }),
+      onTap: () => void open.wallet(),
     },
     { icon: HeadsetMicIcon, title: 'Support' },
   ];
 
   return (
-    <ScrollScreen
+    <Screen
       background={scaffoldBgColor}
       appBar={<ScreenAppBar title={<span style={blackHeadingTextStyle}>Profile</span>} />}
     >
-      <ButtonBase
+      <Tap
         data-user-card=""
-        onClick={() => navigator.push(<EditProfile />, { transition: 'slideFromRight', duration: 300 })}
-        sx={{ width: '100%', padding: '20px', bgcolor: whiteColor, textAlign: 'start' }}
+        onClick={() => void open.editProfile()}
+        style={{ width: '100%', padding: 20, background: whiteColor, textAlign: 'start' }}
       >
         <ForwardRow>
           <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -136,20 +117,19 @@ export default function Profile() {
             </span>
           </span>
         </ForwardRow>
-      </ButtonBase>
+      </Tap>
       <div style={{ ...card, display: 'flex', flexDirection: 'column' }}>
         {menu.map(({ icon, title, onTap }) => (
-          <ButtonBase key={title} onClick={onTap} sx={{ width: '100%' }}>
+          <Tap key={title} onClick={onTap} style={{ width: '100%' }}>
             {getTile(icon, title)}
-          </ButtonBase>
+          </Tap>
         ))}
       </div>
       <div style={card}>
-        <ButtonBase onClick={logoutDialogue} sx={{ width: '100%' }}>
+        <Tap onClick={logoutDialogue} style={{ width: '100%' }}>
           {getTile(ExitToAppIcon, 'Logout')}
-        </ButtonBase>
+        </Tap>
       </div>
-    </ScrollScreen>
+    </Screen>
   );
 }
-Profile.displayName = 'Profile';

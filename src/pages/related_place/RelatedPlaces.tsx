@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
 import { useState } from 'react';
@@ -13,6 +12,7 @@ import {
 import { copyHotels } from '../hotel/hotelData';
 import type { HotelRecord } from '../listing';
 import { Picture } from '../../widget/Picture';
+import { Tap } from '../../widget/Tap';
 
 const CARD_WIDTH = 160;
 const IMAGE_HEIGHT = 140;
@@ -75,7 +75,7 @@ export function RelatedPlaces() {
 function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean }) {
   return (
     // Only the ripple answers a tap: these cards lead nowhere.
-    <ButtonBase
+    <Tap
       data-related-place={place.name}
       style={{
         flexShrink: 0,
@@ -125,6 +125,6 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
           <span style={greySmallTextStyle}>{ratingLabel(place.rating)}</span>
         </div>
       </div>
-    </ButtonBase>
+    </Tap>
   );
 }

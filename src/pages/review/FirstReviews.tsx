@@ -1,16 +1,15 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   fixPadding,
   primaryColor,
   primaryColorButtonTextStyle,
   type TextStyle,
 } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import type { ReviewRecord } from '../listing';
 import { ReviewCard } from './ReviewCard';
-import { Review } from '../screens';
+import { Tap } from '../../widget/Tap';
+import { useOpen } from '../routes';
 
 const SHOWN = 3;
 
@@ -22,7 +21,7 @@ export function FirstReviews({
   reviewList: readonly ReviewRecord[];
   headingStyle: TextStyle;
 }) {
-  const navigator = useNavigator();
+  const open = useOpen();
   const { width } = useScreenSize();
   return (
     <>
@@ -34,13 +33,8 @@ export function FirstReviews({
         itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
       />
       <div style={{ padding: 2 * fixPadding }}>
-        <ButtonBase
-          onClick={() =>
-            navigator.push(<Review reviewList={reviewList} />, {
-              transition: 'slideFromRightWithFade',
-              duration: 600,
-            })
-          }
+        <Tap
+          onClick={() => void open.review(reviewList)}
           style={{
             width: width - 4 * fixPadding,
             padding: 1.5 * fixPadding,
@@ -49,7 +43,7 @@ export function FirstReviews({
           }}
         >
           <span style={primaryColorButtonTextStyle}>Show all reviews</span>
-        </ButtonBase>
+        </Tap>
       </div>
     </>
   );

@@ -1,8 +1,8 @@
-import { heightSpace, whiteColor } from '../../constant/constant';
+import { heightSpace } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
-import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import type { ReviewRecord } from '../listing';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
+import { Screen } from '../../widget/screen/Screen';
 import { ReviewCard } from './ReviewCard';
 
 /** The heading counts the reviews and never says "reviews": one review, eight review. */
@@ -14,25 +14,16 @@ export function reviewCountTitle(reviewList: readonly unknown[]): string {
 export default function Review({ reviewList }: { reviewList: readonly ReviewRecord[] }) {
   const navigator = useNavigator();
 
+  // The list holds no control: named, and focusable, so that a keyboard can scroll it.
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />
-      {/* Focusable, so that a keyboard can scroll a list that holds no control. */}
-      <div
-        role="region"
-        aria-label="Reviews"
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-      >
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-        <ColumnBuilder
-          itemCount={reviewList.length}
-          itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
-        />
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-      </div>
-    </div>
+    <Screen appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />} label="Reviews">
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+      {reviewList.map((review, index) => (
+        <ReviewCard key={index} review={review} first={index === 0} />
+      ))}
+      <div style={heightSpace} />
+      <div style={heightSpace} />
+    </Screen>
   );
 }

@@ -6,7 +6,7 @@ import type { StackServices } from '../../navigation/context';
 import type { MapViewProps } from '../../platform/map';
 import type { ReviewRecord } from '../listing';
 import MustVisitPlace from './MustVisitPlace';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 
 // Stands in for the map so a test decides when the map reports that it is ready.
 let map: MapViewProps | undefined;
@@ -41,7 +41,7 @@ async function mount(props = sight): Promise<StackServices> {
   act(() => {
     services.stack.push(<MustVisitPlace {...props} />, { transition: 'fade', duration: 0 });
   });
-  await showBelowFold();
+  await untilDrawn();
   return services;
 }
 
@@ -115,7 +115,7 @@ describe('MustVisitPlace', () => {
     const body = async (props: typeof sight) => {
       const services = createStackServices();
       const { unmount } = render(<Navigator services={services} root={<MustVisitPlace {...props} />} />);
-      await showBelowFold();
+      await untilDrawn();
       const blocks = Array.from(document.querySelector('[data-scroll]')!.children).slice(1);
       const text = blocks.map((block) => block.textContent).join('|');
       unmount();

@@ -1,8 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
@@ -30,7 +28,9 @@ import { FirstReviews } from '../review/FirstReviews';
 import { TextBlock } from '../../widget/TextBlock';
 import { loremText, sampleReviews } from '../sampleContent';
 import { Picture } from '../../widget/Picture';
-import { BelowFold } from '../../widget/BelowFold';
+import { Screen } from '../../widget/screen/Screen';
+import { IconTap, Tap } from '../../widget/Tap';
+import { heroTag } from '../routes';
 import { row, section } from '../../widget/layout';
 
 const thingsToDoList = [
@@ -147,8 +147,9 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
 
   const bookNowButton = () => (
     // Nothing is booked here: the button leaves the page just as the back arrow does.
-    <ButtonBase
+    <Tap
       onClick={navigator.back}
+      focusRingOutside
       style={{
         display: 'flex',
         width: width - 4 * fixPadding,
@@ -160,34 +161,32 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
       }}
     >
       <span style={whiteColorButtonTextStyle}>Book now</span>
-    </ButtonBase>
+    </Tap>
   );
 
   return (
-    <Hero tag={name} image={image} style={{ width: '100%', height: '100%', background: whiteColor }}>
-      <CollapsingHeader
-        expandedHeight={height}
-        background={headerBackground()}
-        title={name}
-        leading={
-          <IconButton aria-label="Back" onClick={navigator.back} sx={{ color: blackColor, p: 1.5 }}>
-            <ArrowBackIcon />
-          </IconButton>
-        }
-      >
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-        {/* Under a header as tall as the screen: all of it comes a frame after the page's first. */}
-        <BelowFold height={height}>
+    <Hero tag={heroTag.sight({ name })} image={image} style={{ width: '100%', height: '100%', background: whiteColor }}>
+      <Screen scroll={false}>
+        <CollapsingHeader
+          expandedHeight={height}
+          background={headerBackground()}
+          title={name}
+          leading={
+            <IconTap aria-label="Back" onClick={navigator.back} style={{ color: blackColor }}>
+              <ArrowBackIcon />
+            </IconTap>
+          }
+        >
+          <div style={heightSpace} />
+          <div style={heightSpace} />
           {thingsToDo()}
           {about()}
           {locationBlock()}
           {review()}
           <RelatedPlaces />
           {bookNowButton()}
-        </BelowFold>
-      </CollapsingHeader>
+        </CollapsingHeader>
+      </Screen>
     </Hero>
   );
 }
-MustVisitPlace.displayName = 'MustVisitPlace';

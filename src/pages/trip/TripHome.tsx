@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import {
   extraLargeBlackTextStyle,
   fixPadding,
@@ -9,8 +8,9 @@ import {
   whiteColor,
   withOpacity,
 } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
-import { TripMain } from '../screens';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
+import { useOpen } from '../routes';
 import { useScreenSize } from '../../platform/screen';
 import { Picture } from '../../widget/Picture';
 
@@ -19,20 +19,11 @@ const SIDE_INSET = 2 * fixPadding;
 
 /** The trips tab: a mountain fading to white, with the way into the trip guide at the bottom. */
 export default function TripHome() {
-  const navigator = useNavigator();
+  const open = useOpen();
   const { width, height } = useScreenSize();
-  const exploreTrips = () => navigator.push(<TripMain />, { transition: 'fade', duration: 1000 });
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        background: whiteColor,
-      }}
-    >
+    <Screen scroll={false}>
       {/* Drawn across the tab's whole body; the screen's size is what the photo is picked for. */}
       <Picture
         src="assets/everest.jpg"
@@ -57,8 +48,8 @@ export default function TripHome() {
           Plan your next trip with Orvanta
         </p>
         <div style={heightSpace} />
-        <ButtonBase
-          onClick={exploreTrips}
+        <Tap
+          onClick={() => void open.tripMain()}
           style={{
             boxSizing: 'border-box',
             width: 140,
@@ -70,10 +61,10 @@ export default function TripHome() {
           }}
         >
           <span style={primaryColorButtonTextStyle}>Explore trips</span>
-        </ButtonBase>
+        </Tap>
         <div style={heightSpace} />
         <div style={heightSpace} />
       </div>
-    </div>
+    </Screen>
   );
 }

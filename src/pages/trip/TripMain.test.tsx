@@ -5,12 +5,12 @@ import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import TripHome from './TripHome';
 import TripMain from './TripMain';
-import { showBelowFold } from '../../widget/showBelowFold';
+import { untilDrawn } from '../../testing/drawn';
 
 async function mount(root: ReactElement): Promise<StackServices> {
   const services = createStackServices();
   render(<Navigator services={services} root={root} />);
-  await showBelowFold();
+  await untilDrawn();
   return services;
 }
 

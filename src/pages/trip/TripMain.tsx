@@ -1,6 +1,5 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties } from 'react';
 import {
   blackBigTextStyle,
@@ -13,79 +12,19 @@ import {
   lime600,
   primaryColor,
   red500,
-  whiteColor,
   whiteSmallTextStyle,
 } from '../../constant/constant';
 import { Hero, useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
-import type { ListingRecord } from '../listing';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
 import { Recommended } from '../places/Recommended';
-import { MustVisitPlace, Place } from '../screens';
+import { mustVisitRecords, popularDestinationRecords } from './tripData';
+import { heroTag, useOpen } from '../routes';
 import { Picture } from '../../widget/Picture';
-import { BelowFold } from '../../widget/BelowFold';
 import { row } from '../../widget/layout';
-
-/** Every value stays text, the rating too: it is printed and passed on as stored. */
-export interface MustVisitRecord extends ListingRecord {
-  name: string;
-  image: string;
-  location: string;
-  offer: string;
-  rating: string;
-}
-
-export interface PopularDestinationRecord extends ListingRecord {
-  image: string;
-  name: string;
-}
-
-export const mustVisitRecords: readonly MustVisitRecord[] = [
-  {
-    name: 'Swiss Alps',
-    image: 'assets/trips/swiss-alps.jpg',
-    location: 'Switzerland',
-    offer: '15% Off',
-    rating: '5.0',
-  },
-  {
-    name: 'Mount Logan',
-    image: 'assets/trips/mount-logan.jpg',
-    location: 'Canada',
-    offer: '18% Off',
-    rating: '4.7',
-  },
-  {
-    name: 'Mount Fuji',
-    image: 'assets/trips/mount-fuji.jpg',
-    location: 'Japan',
-    offer: '10% Off',
-    rating: '4.4',
-  },
-  {
-    name: 'Mauna Kea',
-    image: 'assets/trips/mouna-kia.jpg',
-    location: 'United States',
-    offer: '10% Off',
-    rating: '4.0',
-  },
-  {
-    name: 'Grand Teton',
-    image: 'assets/trips/grand-teton.jpg',
-    location: 'Wyoming',
-    offer: '15% Off',
-    rating: '4.8',
-  },
-];
-
-export const popularDestinationRecords: readonly PopularDestinationRecord[] = [
-  { image: 'assets/country/us.jpg', name: 'America' },
-  { image: 'assets/country/thailand.jpg', name: 'Thailand' },
-  { image: 'assets/country/peris.jpg', name: 'Peris' },
-  { image: 'assets/country/england.jpg', name: 'England' },
-];
 
 const sliderPhotos = [
   'assets/trips/mount-fuji.jpg',
@@ -107,22 +46,11 @@ export function offerBadgeText(offer: string): string {
 /** The trip guide: a photo header, the must-visit sights, the popular destinations and recommended hotels. */
 export default function TripMain() {
   const navigator = useNavigator();
+  const open = useOpen();
   // Fresh copies per push: each guide starts from the sample data.
   const [mustVisitList] = useState(() => mustVisitRecords.map((record) => ({ ...record })));
   const [popularDestinationList] = useState(() => popularDestinationRecords.map((record) => ({ ...record })));
 
-  const openMustVisit = (place: MustVisitRecord) =>
-    navigator.push(
-      <MustVisitPlace
-        name={place.name}
-        image={place.image}
-        location={place.location}
-        rating={place.rating}
-      />,
-      { transition: 'fade', duration: 1000 },
-    );
-  const openPlace = (name: string) =>
-    navigator.push(<Place name={name} />, { transition: 'fade', duration: 1000 });
 
   const slider = () => (
     <ImageHeaderSlider
@@ -145,13 +73,13 @@ export default function TripMain() {
       <div style={heightSpace} />
       <HorizontalList height={340}>
         {mustVisitList.map((place, index) => (
-          <ButtonBase
+          <Tap
             key={place.name}
             data-must-visit-card={place.name}
-            onClick={() => openMustVisit(place)}
+            onClick={() => void open.mustVisitPlace(place)}
             style={{ ...evenCardMargin(index, mustVisitList.length, SIDE_INSET), ...card }}
           >
-            <Hero tag={place.name} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
+            <Hero tag={heroTag.sight(place)} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
               <Picture src={place.image} width={CARD_WIDTH} height={200} style={cardPhoto} />
             </Hero>
             <div style={heightSpace} />
@@ -181,7 +109,7 @@ export default function TripMain() {
                 {offerBadgeText(place.offer)}
               </span>
             </div>
-          </ButtonBase>
+          </Tap>
         ))}
       </HorizontalList>
     </section>
@@ -194,10 +122,10 @@ export default function TripMain() {
       <div style={heightSpace} />
       <HorizontalList height={200}>
         {popularDestinationList.map((destination, index) => (
-          <ButtonBase
+          <Tap
             key={destination.name}
             data-destination-card={destination.name}
-            onClick={() => openPlace(destination.name)}
+            onClick={() => void open.place(destination.name)}
             style={{ ...evenCardMargin(index, popularDestinationList.length, SIDE_INSET), ...card }}
           >
             <Picture src={destination.image} width={CARD_WIDTH} height={150} belowFold style={cardPhoto} />
@@ -205,32 +133,25 @@ export default function TripMain() {
             <span style={{ ...blackBigTextStyle, alignSelf: 'stretch', textAlign: 'center' }}>
               {destination.name}
             </span>
-          </ButtonBase>
+          </Tap>
         ))}
       </HorizontalList>
     </section>
   );
 
   return (
-    <ScrollScreen
-      background={whiteColor}
-      appBar={<ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />}
-    >
+    <Screen appBar={<ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />}>
       {slider()}
       <div style={heightSpace} />
       <div style={heightSpace} />
       {mustVisit()}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      {/* The page fades in over a second: what is further down can come a frame later. */}
-      <BelowFold>
-        {popularDestination()}
-        <Recommended />
-      </BelowFold>
-    </ScrollScreen>
+      {popularDestination()}
+      <Recommended />
+    </Screen>
   );
 }
-TripMain.displayName = 'TripMain';
 
 const card: CSSProperties = {
   flexShrink: 0,

@@ -7,22 +7,23 @@ import {
   whiteColor,
   whiteSmallTextStyle,
 } from '../../constant/constant';
-import { useNavigator } from '../../navigation';
-import { InkWell } from '../../widget/InkWell';
+import { Screen } from '../../widget/screen/Screen';
+import { Tap } from '../../widget/Tap';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
 import { useExitRule } from '../exitRule';
-import { Login } from '../screens';
+import { useOpen } from '../routes';
 
 const START_SIZE = 60;
 
 /** The one onboarding page: the slogan and "Start". There is no way back to the splash. */
 export default function WalkThrough() {
-  const navigator = useNavigator();
+  const open = useOpen();
   useExitRule();
-  const start = () => void navigator.push(<Login />, { transition: 'fade', duration: 600 });
+  const start = () => void open.login();
 
   return (
     <SignInBackdrop>
+      <Screen scroll={false} background="transparent">
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         <div style={{ padding: fixPadding * 2.0 }}>
           <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
@@ -47,7 +48,7 @@ export default function WalkThrough() {
             }}
             style={{ width: START_SIZE, height: START_SIZE, display: 'flex', cursor: 'pointer' }}
           >
-            <InkWell
+            <Tap
               onClick={start}
               style={{
                 width: START_SIZE,
@@ -58,12 +59,12 @@ export default function WalkThrough() {
               }}
             >
               <span style={whiteSmallTextStyle}>Start</span>
-            </InkWell>
+            </Tap>
           </div>
         </div>
         <div style={{ height: 50, flexShrink: 0 }} />
       </div>
+      </Screen>
     </SignInBackdrop>
   );
 }
-WalkThrough.displayName = 'WalkThrough';

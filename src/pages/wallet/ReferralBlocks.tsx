@@ -2,7 +2,6 @@ import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ShareIcon from '@mui/icons-material/Share';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import {
   blackBigTextStyle,
@@ -21,6 +20,7 @@ import {
   type TextStyle,
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
+import { Tap } from '../../widget/Tap';
 
 export const offerHeading = 'Share code & save at least 25%';
 export const offerText =
@@ -123,9 +123,9 @@ export function ReferralBlocks() {
           >
             <span style={blackBigTextStyle}>{referralCode}</span>
             {/* Nothing is copied: the icon only answers with its ripple. */}
-            <ButtonBase aria-label="Copy code">
+            <Tap aria-label="Copy code" centred>
               <ContentCopyIcon sx={{ fontSize: 25, color: primaryColor }} />
-            </ButtonBase>
+            </Tap>
           </div>
         </DashedBorder>
         <div style={heightSpace} />

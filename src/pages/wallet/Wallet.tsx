@@ -1,7 +1,7 @@
-import { whiteColor, yellowExtraLargeTextStyle, deepPurple300 } from '../../constant/constant';
+import { yellowExtraLargeTextStyle, deepPurple300 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScrollScreen } from '../../widget/ScrollScreen';
+import { Screen } from '../../widget/screen/Screen';
 import { ReferralBlocks } from './ReferralBlocks';
 import { Picture } from '../../widget/Picture';
 
@@ -11,8 +11,7 @@ export const balance = '$15';
 export default function Wallet() {
   const navigator = useNavigator();
   return (
-    <ScrollScreen
-      background={whiteColor}
+    <Screen
       appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back={{ onBack: navigator.back }} />}
     >
       <div
@@ -31,7 +30,6 @@ export default function Wallet() {
         />
       </div>
       <ReferralBlocks />
-    </ScrollScreen>
+    </Screen>
   );
 }
-Wallet.displayName = 'Wallet';

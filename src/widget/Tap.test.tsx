@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTouchRipple } from './InkWell';
+import { useTouchRipple } from './Tap';
 
 function Card({ centred = false }: { centred?: boolean }) {
   return (
@@ -10,7 +10,7 @@ function Card({ centred = false }: { centred?: boolean }) {
   );
 }
 
-const waves = () => screen.getByRole('button').querySelectorAll('span').length;
+const waves = () => screen.getByRole('button').querySelectorAll('[data-ink]').length;
 
 describe('useTouchRipple', () => {
   beforeEach(() => {
@@ -56,7 +56,7 @@ describe('useTouchRipple', () => {
     card.getBoundingClientRect = () => DOMRect.fromRect({ x: 100, y: 100, width: 48, height: 48 });
     fireEvent.pointerDown(card, { clientX: 105, clientY: 140 });
     fireEvent.pointerUp(card, { clientX: 105, clientY: 140 });
-    const wave = card.querySelector('span');
+    const wave = card.querySelector<HTMLElement>('[data-ink] > span');
     expect(parseFloat(wave?.style.left ?? '')).toBeCloseTo(at.left);
     expect(parseFloat(wave?.style.top ?? '')).toBeCloseTo(at.top);
   });

@@ -1,0 +1,60 @@
+import {
+  blackColor,
+  blackNormalTextStyle,
+  fixPadding,
+  primaryColor,
+  primaryColorButtonTextStyle,
+  whiteColor,
+} from '../constant/constant';
+import type { ScreenFailedProps } from '../navigation';
+import { Icon } from './Icon';
+import { TOOLBAR_HEIGHT } from './layout';
+import { IconTap, Tap } from './Tap';
+
+/** In place of a screen whose code could not be fetched or whose drawing threw. */
+export function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
+  const dialog = place === 'dialog';
+  return (
+    <div
+      data-screen-failed=""
+      style={{
+        position: dialog ? 'relative' : 'absolute',
+        inset: dialog ? undefined : 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: fixPadding * 2,
+        padding: fixPadding * 2,
+        background: whiteColor,
+        borderRadius: dialog ? 4 : undefined,
+        textAlign: 'center',
+      }}
+    >
+      {place === 'page' && onBack && (
+        <IconTap
+          aria-label="Back"
+          focusColor={primaryColor}
+          onClick={onBack}
+          style={{ position: 'absolute', left: 4, top: 4, width: 48, height: 48, padding: 0 }}
+        >
+          <Icon name="ArrowBack" size={24} color={blackColor} />
+        </IconTap>
+      )}
+      <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? TOOLBAR_HEIGHT / 2 : 0 }}>
+        This screen could not be opened.
+      </h1>
+      <Tap
+        focusColor={primaryColor}
+        onClick={onRetry}
+        style={{
+          ...primaryColorButtonTextStyle,
+          padding: `${fixPadding}px ${fixPadding * 2}px`,
+          borderRadius: 4,
+        }}
+      >
+        Try again
+      </Tap>
+    </div>
+  );
+}

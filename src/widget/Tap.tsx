@@ -1,0 +1,213 @@
+import {
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+const RIPPLE_MS = 450;
+/** How long a press waits before it ripples, in case it turns out to be the start of a scroll or a drag. */
+const RIPPLE_DELAY_MS = 80;
+/** How far a pointer may move before its press counts as a scroll or a drag. */
+const PRESS_SLOP = 10;
+
+/**
+ * Material's touch ripple, from where a pointer went down or from the middle, in a layer of the host's own shape
+ * that clips it; no render of its own, so it costs the tap's frame next to nothing.
+ */
+function startRipple(host: HTMLElement, at: { clientX: number; clientY: number } | 'centre'): void {
+  if (typeof host.animate !== 'function') return;
+  const box = host.getBoundingClientRect();
+  const x = at === 'centre' ? box.width / 2 : at.clientX - box.left;
+  const y = at === 'centre' ? box.height / 2 : at.clientY - box.top;
+  const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  const layer = document.createElement('span');
+  layer.dataset.ink = '';
+  Object.assign(layer.style, {
+    position: 'absolute',
+    inset: '0',
+    overflow: 'hidden',
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const wave = document.createElement('span');
+  Object.assign(wave.style, {
+    position: 'absolute',
+    left: `${x - radius}px`,
+    top: `${y - radius}px`,
+    width: `${radius * 2}px`,
+    height: `${radius * 2}px`,
+    borderRadius: '50%',
+    background: 'currentColor',
+    opacity: '0',
+  } satisfies Partial<CSSStyleDeclaration>);
+  layer.appendChild(wave);
+  host.appendChild(layer);
+  const animation = wave.animate(
+    [
+      { transform: 'scale(0)', opacity: 0.16 },
+      { transform: 'scale(1)', opacity: 0.12, offset: 0.6 },
+      { transform: 'scale(1)', opacity: 0 },
+    ],
+    { duration: RIPPLE_MS, easing: 'ease-out' },
+  );
+  animation.onfinish = () => layer.remove();
+}
+
+/**
+ * The pointer handlers of the ink: it waits a moment after the press and is called off when the press turns into a
+ * scroll or a drag; a tap lifted sooner ripples at once. `centred`, as Material's icon buttons do, spreads it from
+ * the middle wherever the press was.
+ */
+export function useTouchRipple(centred = false) {
+  const press = useRef<{ host: HTMLElement; x: number; y: number; timer: number } | null>(null);
+  return useMemo(() => {
+    const cancel = () => {
+      if (press.current) clearTimeout(press.current.timer);
+      press.current = null;
+    };
+    const start = () => {
+      const pressed = press.current;
+      if (!pressed) return;
+      cancel();
+      startRipple(pressed.host, centred ? 'centre' : { clientX: pressed.x, clientY: pressed.y });
+    };
+    return {
+      onPointerDown: (event: PointerEvent<HTMLElement>) => {
+        cancel();
+        const { clientX: x, clientY: y } = event;
+        press.current = { host: event.currentTarget, x, y, timer: window.setTimeout(start, RIPPLE_DELAY_MS) };
+      },
+      onPointerMove: (event: PointerEvent<HTMLElement>) => {
+        const pressed = press.current;
+        if (pressed && Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) > PRESS_SLOP)
+          cancel();
+      },
+      onPointerUp: start,
+      onPointerCancel: cancel,
+    };
+  }, [centred]);
+}
+
+/** What a button is drawn with before anything of its own: nothing of the browser's, as Material's base does. */
+const bare: CSSProperties = {
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  textDecoration: 'none',
+  verticalAlign: 'middle',
+  cursor: 'pointer',
+  userSelect: 'none',
+  appearance: 'none',
+  WebkitTapHighlightColor: 'transparent',
+};
+
+export interface TapProps extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'onClick'> {
+  /** A button, or for what holds blocks (a card) a block that answers as one. */
+  as?: 'button' | 'div';
+  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  disabled?: boolean;
+  style?: CSSProperties;
+  /** Spreads the ink from the middle, as an icon button does. */
+  centred?: boolean;
+  /** The colour of the ring keyboard focus draws; the app's primary colour by default. */
+  focusColor?: string;
+  /** Draws the ring around the control rather than inside it: for a control filled with the ring's colour. */
+  focusRingOutside?: boolean;
+  ref?: Ref<HTMLElement>;
+  children?: ReactNode;
+}
+
+/**
+ * Everything that takes a tap: cards, tiles and buttons alike answer with the same light ink, so that every tap
+ * costs its frame the same next to nothing. Light enough for the first screen, which draws before Material UI.
+ */
+export function Tap({
+  as = 'button',
+  onClick,
+  disabled = false,
+  style,
+  centred = false,
+  focusColor,
+  focusRingOutside = false,
+  onKeyDown,
+  onKeyUp,
+  ref,
+  children,
+  ...rest
+}: TapProps) {
+  const ink = useTouchRipple(centred);
+  const block = as === 'div';
+  // A block answers the keys a button does: Enter at once, Space when it is let go.
+  const keys = block
+    ? {
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          onKeyDown?.(event);
+          if (event.target !== event.currentTarget || disabled) return;
+          if (event.key === ' ') event.preventDefault();
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            event.currentTarget.click();
+          }
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+          onKeyUp?.(event);
+          if (event.target === event.currentTarget && event.key === ' ' && !disabled) event.currentTarget.click();
+        },
+      }
+    : { onKeyDown, onKeyUp };
+  const props = {
+    ...rest,
+    ...keys,
+    ...(disabled ? {} : ink),
+    'data-inkwell': '',
+    onClick: disabled ? undefined : onClick,
+    style: {
+      ...bare,
+      '--focus-color': focusColor,
+      '--focus-offset': focusRingOutside ? '2px' : undefined,
+      ...style,
+    } as CSSProperties,
+  };
+  return block ? (
+    <div
+      role="button"
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
+      {...props}
+      ref={ref as Ref<HTMLDivElement>}
+    >
+      {children}
+    </div>
+  ) : (
+    <button type="button" disabled={disabled} {...props} ref={ref as Ref<HTMLButtonElement>}>
+      {children}
+    </button>
+  );
+}
+
+/** An icon-only control: the ink spreads from its middle, within its round. */
+export function IconTap({ style, ...props }: TapProps & { 'aria-label': string }) {
+  return (
+    <Tap
+      centred
+      {...props}
+      style={{ padding: 12, borderRadius: '50%', flex: '0 0 auto', fontSize: 24, ...style }}
+    />
+  );
+}
