@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, tile, toast, watchConsole } from './support/app';
+import { openBar, settled, tile, toast, watchConsole } from './support/app';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const dialogOf = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
@@ -248,6 +248,8 @@ test.describe('edit profile', () => {
     }
     await edit.getByRole('button', { name: 'Change photo' }).tap();
     await expect(sheet.getByText('Choose Option')).toBeVisible();
+    // A sheet still coming in takes no touch.
+    await settled(page);
     await page.touchscreen.tap(206, 100);
     await expect(sheet).toHaveCount(0);
 

@@ -5,7 +5,7 @@ import { listenBackButton } from './platform/backButton';
 import { PortraitFrame } from './platform/screen';
 import { lazyChunk } from './platform/lazyChunk';
 import { dismissSnackBar, useCurrentSnackBar } from './platform/snackBar';
-import { UpdatePrompt } from './platform/UpdatePrompt';
+import { UpdatePrompt } from './widget/UpdatePrompt';
 import { ScreenFailed } from './widget/ScreenFailed';
 import { ScreenLifeContext } from './widget/screen/screenLife';
 import { Themed } from './widget/Themed';

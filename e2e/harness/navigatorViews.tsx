@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { createStackServices, Navigator, useNavigator } from '../../src/navigation';
 import { PortraitFrame } from '../../src/platform/screen';
+import { ScreenFailed } from '../../src/widget/ScreenFailed';
 
 /** A screen whose drawing throws, for the stack's error boundary to catch. */
 function Broken(): never {
@@ -46,7 +47,7 @@ function NavigatorView() {
   const [services] = useState(createStackServices);
   return (
     <PortraitFrame>
-      <Navigator services={services} root={<Root />} />
+      <Navigator services={services} root={<Root />} failed={ScreenFailed} />
     </PortraitFrame>
   );
 }

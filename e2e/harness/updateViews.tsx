@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { registerServiceWorker } from '../../src/platform/appUpdate';
 import { PortraitFrame } from '../../src/platform/screen';
-import { UpdatePrompt } from '../../src/platform/UpdatePrompt';
+import { UpdatePrompt } from '../../src/widget/UpdatePrompt';
 
 /** A browser whose service worker has a new version waiting, as the page finds it at start-up. */
 function fakeWaitingVersion() {

@@ -172,8 +172,8 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
             failed={failed}
           />
         ))}
-        {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
       </div>
+      {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
     </StackContext.Provider>
   );
 }

@@ -6,10 +6,17 @@ import {
   primaryColorButtonTextStyle,
   whiteColor,
 } from '../constant/constant';
-import type { ScreenFailedProps } from '../navigation';
 import { Icon } from './Icon';
 import { TOOLBAR_HEIGHT } from './layout';
 import { IconTap, Tap } from './Tap';
+
+interface ScreenFailedProps {
+  /** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
+  place: 'page' | 'tab' | 'dialog';
+  /** The back arrow of a failed pushed screen; it answers like the system back action. */
+  onBack?: () => void;
+  onRetry: () => void;
+}
 
 /** In place of a screen whose code could not be fetched or whose drawing threw. */
 export function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {

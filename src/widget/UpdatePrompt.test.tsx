@@ -43,7 +43,7 @@ function fakeServiceWorkers(controlled: boolean) {
 async function start(controlled: boolean) {
   vi.resetModules();
   const browser = fakeServiceWorkers(controlled);
-  const { registerServiceWorker } = await import('./appUpdate');
+  const { registerServiceWorker } = await import('../platform/appUpdate');
   const { UpdatePrompt } = await import('./UpdatePrompt');
   registerServiceWorker();
   await act(async () => {

@@ -6,8 +6,8 @@ import {
   whiteSmallBoldTextStyle,
   whiteSmallTextStyle,
 } from '../constant/constant';
-import { Tap } from '../widget/Tap';
-import { acceptUpdate, postponeUpdate, useUpdateReady } from './appUpdate';
+import { Tap } from './Tap';
+import { acceptUpdate, postponeUpdate, useUpdateReady } from '../platform/appUpdate';
 
 /** The small notice that a new version waits; light, since it draws over the first screen. */
 export function UpdatePrompt() {
