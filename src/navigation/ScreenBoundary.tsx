@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import {
   blackColor,
   blackNormalTextStyle,
+  blackSmallTextStyle,
   fixPadding,
   primaryColor,
   primaryColorButtonTextStyle,
@@ -9,6 +10,7 @@ import {
 } from '../constant/constant';
 import { Icon } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
+import { acceptUpdate, newerVersionServed, UPDATE_NOTE } from '../platform/appUpdate';
 import { renewFailedChunks } from '../platform/lazyChunk';
 
 /** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
@@ -25,6 +27,8 @@ interface ScreenBoundaryState {
   failed: boolean;
   /** Bumped by "Try again", so the piece is mounted afresh and fetches its code again. */
   attempt: number;
+  /** The app has a newer release than this page: the piece is gone for good, and only a reload brings it. */
+  outdated: boolean;
 }
 
 /**
@@ -33,22 +37,41 @@ interface ScreenBoundaryState {
  * sent anywhere.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+  state: ScreenBoundaryState = { failed: false, attempt: 0, outdated: false };
+  private mounted = false;
 
   static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
     return { failed: true };
   }
 
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   componentDidCatch(): void {
     // The failure is on screen now; whatever mounts next, "Try again" or a later push, fetches afresh.
     renewFailedChunks();
+    void newerVersionServed().then((outdated) => {
+      if (outdated && this.mounted) this.setState({ outdated });
+    });
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   render() {
     if (this.state.failed) {
-      return <ScreenFailed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
+      return (
+        <ScreenFailed
+          place={this.props.place}
+          onBack={this.props.onBack}
+          onRetry={this.retry}
+          outdated={this.state.outdated}
+        />
+      );
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
@@ -84,9 +107,11 @@ interface ScreenFailedProps {
   place: BoundaryPlace;
   onBack?: () => void;
   onRetry: () => void;
+  /** Offers the reload onto the new release instead of a try that cannot work. */
+  outdated: boolean;
 }
 
-function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
+function ScreenFailed({ place, onBack, onRetry, outdated }: ScreenFailedProps) {
   const dialog = place === 'dialog';
   return (
     <div
@@ -118,16 +143,19 @@ function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
       <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? BAR_HEIGHT / 2 : 0 }}>
         This screen could not be opened.
       </h1>
+      {outdated && (
+        <p style={{ ...blackSmallTextStyle, margin: 0 }}>A new version of the app is ready. {UPDATE_NOTE}</p>
+      )}
       <InkWell
         focusColor={primaryColor}
-        onClick={onRetry}
+        onClick={outdated ? acceptUpdate : onRetry}
         style={{
           ...primaryColorButtonTextStyle,
           padding: `${fixPadding}px ${fixPadding * 2}px`,
           borderRadius: 4,
         }}
       >
-        Try again
+        {outdated ? 'Reload' : 'Try again'}
       </InkWell>
     </div>
   );
