@@ -97,6 +97,20 @@ const photographsPlugin = {
   },
 };
 
+/**
+ * A release label at the head of every chunk: two builds of one tree then differ as two releases do, in every
+ * chunk's name (the update tests serve one after the other).
+ */
+function releaseLabel(label: string | undefined): Plugin | false {
+  return (
+    !!label && {
+      name: 'zivela-release',
+      // After minifying, which would drop a comment.
+      outputOptions: (options) => ({ ...options, postBanner: `/* release ${label} */` }),
+    }
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -104,6 +118,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
+      releaseLabel(process.env.ZIVELA_RELEASE),
       // `npm run start:https`: the production build over https with a development certificate, for a phone.
       mode === 'https' && basicSsl(),
       VitePWA({
@@ -159,13 +174,9 @@ export default defineConfig(({ mode }) => {
       // Code apart from the pictures, which own the public assets/ folder.
       assetsDir: 'static',
       chunkSizeWarningLimit: 1200,
-      // A release label at the head of every chunk: two builds of one tree then differ as two releases do (the
-      // update tests serve one after the other).
-      rollupOptions: {
-        // The browser tests also get a page that mounts single widgets on their own.
-        ...(mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : {}),
-        output: process.env.ZIVELA_RELEASE ? { banner: `/* release ${process.env.ZIVELA_RELEASE} */` } : {},
-      },
+      // The browser tests also get a page that mounts single widgets on their own.
+      rollupOptions:
+        mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
     },
     preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
     test: {
