@@ -383,3 +383,52 @@ test('a first visit goes offline once its worker has the app, and every screen s
     await server.close().catch(() => undefined);
   }
 });
+
+/** The bytes of the files a release serves, by path. */
+const sizeOf = (path: string) => statSync(join(buildDir('one'), path)).size;
+
+test('what a walk of every screen fetches, beside what the precache holds (figures, on demand)', async ({
+  browser,
+}) => {
+  test.skip(!process.env.UPDATE_FIGURES, 'UPDATE_FIGURES=1 prints the figures');
+  const server = await host('one');
+  const context = await phone(browser, server.url, 'block');
+  try {
+    const page = await context.newPage();
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname.slice(1);
+      if (request.url().startsWith(server.url) && existsSync(join(buildDir('one'), path || 'index.html')))
+        fetched.add(path || 'index.html');
+    });
+    await page.goto('./');
+    await walkEverywhere(page, async () => undefined);
+    const precache = [
+      ...new Set(
+        [...readFileSync(join(buildDir('one'), 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map(
+          (match) => match[1],
+        ),
+      ),
+    ];
+    const total = (paths: Iterable<string>) => [...paths].reduce((sum, path) => sum + sizeOf(path), 0);
+    const line = (what: string, paths: string[]) =>
+      `${what}: ${paths.length} files, ${(total(paths) / 1e6).toFixed(2)} MB`;
+    console.log(line('walk of every screen', [...fetched]));
+    console.log(line('precache', precache));
+    console.log(
+      line(
+        'walk, not in the precache',
+        [...fetched].filter((path) => !precache.includes(path)),
+      ),
+    );
+    console.log(
+      line(
+        'precache, not in the walk',
+        precache.filter((path) => !fetched.has(path)),
+      ),
+    );
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});
