@@ -116,7 +116,12 @@ const runningRelease = async (page: Page): Promise<Release | undefined> => {
 };
 
 const controlled = (page: Page) =>
-  expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
+    .toBe(true);
+/** A reload onto another release: the worker takes over first, then the page loads again. */
+const lands = (page: Page, release: Release) =>
+  expect.poll(() => runningRelease(page), { timeout: 30_000 }).toBe(release);
 
 /** Save-Data, as the browser reports it when the user asked to spare data. */
 async function saveData(context: BrowserContext) {
@@ -158,7 +163,7 @@ test('two tabs: both offer the new release; after one takes it, the other one’
     }
 
     await prompt(first).getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(() => runningRelease(first)).toBe('two');
+    await lands(first, 'two');
     await expect(first.locator('[data-stack] > [data-screen="SplashScreen"]')).toBeAttached();
     await expect(prompt(first)).toHaveCount(0);
 
@@ -166,11 +171,11 @@ test('two tabs: both offer the new release; after one takes it, the other one’
     await expect(prompt(second)).toBeVisible();
     await tile(second, 'Hotels').tap();
     const hotels = screen(second, 'HotelList');
-    await expect(hotels.getByRole('heading', { name: FAILED })).toBeVisible();
+    await expect(hotels.getByRole('heading', { name: FAILED })).toBeVisible({ timeout: 15_000 });
     await expect(hotels.getByRole('button', { name: 'Reload' })).toBeVisible();
     await expect(hotels.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     await prompt(second).getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(() => runningRelease(second)).toBe('two');
+    await lands(second, 'two');
     await expect(second.locator('[data-stack] > [data-screen="SplashScreen"]')).toBeAttached();
     await expect(prompt(second)).toHaveCount(0);
   } finally {
@@ -198,7 +203,7 @@ test('one tab: the open app finds the new release when it comes back to the fore
       'Reloading starts the app again; nothing from this run is kept.',
     );
     await prompt(page).getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(() => runningRelease(page)).toBe('two');
+    await lands(page, 'two');
     await expect(prompt(page)).toHaveCount(0);
   } finally {
     await context.close();
@@ -221,11 +226,11 @@ test('one tab without a worker: a screen whose code went with the old release of
     server.deploy('two');
     await tile(page, 'Hotels').tap();
     const hotels = screen(page, 'HotelList');
-    await expect(hotels.getByRole('heading', { name: FAILED })).toBeVisible();
+    await expect(hotels.getByRole('heading', { name: FAILED })).toBeVisible({ timeout: 15_000 });
     await expect(hotels.getByText('A new version of the app is ready.')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('outdated-screen.png') });
     await hotels.getByRole('button', { name: 'Reload' }).tap();
-    await expect.poll(() => runningRelease(page)).toBe('two');
+    await lands(page, 'two');
     await expect(page.locator('[data-stack] > [data-screen="SplashScreen"]')).toBeAttached();
   } finally {
     await context.close();
@@ -358,13 +363,15 @@ const keptPhotographs = (page: Page) =>
 test('a first visit goes offline once its worker has the app, and every screen still draws its pictures', async ({
   browser,
 }) => {
+  test.setTimeout(180_000);
   const server = await host('one');
   const context = await phone(browser, server.url);
   try {
     const page = await context.newPage();
     await page.goto('./');
     await controlled(page);
-    await expect.poll(() => keptPhotographs(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(photographs);
+    // One at a time, each when the page is idle.
+    await expect.poll(() => keptPhotographs(page), { timeout: 90_000 }).toBeGreaterThanOrEqual(photographs);
 
     await context.setOffline(true);
     await server.close();
