@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -47,6 +50,67 @@ function contentSecurityPolicy(mapsKey: string | undefined): Plugin {
   };
 }
 
+/**
+ * The photographs' cache is named after their bytes: a release that redraws one is kept apart from the pictures
+ * of the release before, which its worker then clears.
+ */
+function photographsCacheName(): string {
+  const hash = createHash('sha256');
+  const folder = join(process.cwd(), 'public', 'assets');
+  for (const file of readdirSync(folder, { recursive: true, encoding: 'utf8' }).sort()) {
+    if (/\.(jpg|webp)$/.test(file)) hash.update(file).update(readFileSync(join(folder, file)));
+  }
+  return `photographs-${hash.digest('hex').slice(0, 10)}`;
+}
+
+/*
+ * Both run inside the service worker, which gets their source text: they may use nothing from this file.
+ */
+const photographsPlugin = {
+  // Once a release's worker keeps its first photograph, the pictures of the release before are nobody's.
+  cacheDidUpdate: async ({ cacheName }: { cacheName: string }) => {
+    const names = await caches.keys();
+    await Promise.all(
+      names
+        .filter((name) => name.startsWith('photographs-') && name !== cacheName)
+        .map((name) => caches.delete(name)),
+    );
+  },
+  // Offline, a photograph asked for at a width not kept yet is drawn from the widest one that is.
+  handlerDidError: async ({ request }: { request: Request }) => {
+    const base = new URL(request.url).pathname.replace(/(\.\d+w\.webp|\.jpg)$/, '.');
+    let best: Request | undefined;
+    let bestWidth = 0;
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('photographs-')) continue;
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        const path = new URL(key.url).pathname;
+        const width = path.startsWith(base) ? Number(/\.(\d+)w\.webp$/.exec(path)?.[1] ?? 0) : 0;
+        if (width > bestWidth) {
+          best = key;
+          bestWidth = width;
+        }
+      }
+    }
+    return best ? caches.match(best) : undefined;
+  },
+};
+
+/**
+ * A release label at the head of every chunk: two builds of one tree then differ as two releases do, in every
+ * chunk's name (the update tests serve one after the other).
+ */
+function releaseLabel(label: string | undefined): Plugin | false {
+  return (
+    !!label && {
+      name: 'zivela-release',
+      // After minifying, which would drop a comment.
+      outputOptions: (options) => ({ ...options, postBanner: `/* release ${label} */` }),
+    }
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -54,6 +118,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
+      releaseLabel(process.env.ZIVELA_RELEASE),
       // `npm run start:https`: the production build over https with a development certificate, for a phone.
       mode === 'https' && basicSsl(),
       VitePWA({
@@ -80,18 +145,27 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           skipWaiting: false,
-          clientsClaim: false,
-          // The photographs are precached in WebP, the form the app shows them in; their JPEGs are there for whoever
-          // asks by path, and are kept once fetched.
-          globPatterns: ['**/*.{js,css,html,woff2,png,webp,svg}'],
+          // The app keeps nothing between runs, so the worker takes over the page of a first visit as soon as its
+          // precache is in, and that visit goes on working offline. A later release still waits (see above).
+          clientsClaim: true,
+          // What every device draws: the code, the marks and icons, and the fonts of the one script the app's texts
+          // are in. Photographs differ with the screen's density: the page asks for the widths its screen picks
+          // once the worker serves it (src/widget/offlinePhotos.ts). Those, other widths, the JPEGs and the fonts
+          // of other scripts are kept on first use.
+          globPatterns: ['**/*.{js,css,html,png,svg}', 'static/*-latin-[1-9]00-normal-*.woff2'],
           runtimeCaching: [
             {
-              urlPattern: /\/assets\/.+\.jpg$/,
+              urlPattern: /\/assets\/.+\.(webp|jpg)$/,
               handler: 'CacheFirst',
-              options: { cacheName: 'photographs' },
+              options: { cacheName: photographsCacheName(), plugins: [photographsPlugin] },
+            },
+            {
+              // Hashed names: a file never changes under its name.
+              urlPattern: /\/static\/.+\.woff2$/,
+              handler: 'CacheFirst',
+              options: { cacheName: 'fonts', expiration: { maxEntries: 60 } },
             },
           ],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
     ],

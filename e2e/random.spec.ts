@@ -4,10 +4,11 @@ import { openApp, openBar } from './support/app';
 
 /**
  * Random use: a seeded run of taps, drags, typing, keys and back presses across every screen the app reaches,
- * failing on any page error, console error or blank frame. A short run is part of the browser tests; a long one
- * runs on demand:
+ * failing on any page error, console error, unhandled rejection, blank frame, or a screen left under something
+ * that covers it. A short run is part of the browser tests; a long one runs on demand, one test per seed, so that
+ * the workers share the seeds out (and `--shard=i/n` shares them between machines):
  *
- *   RANDOM_ACTIONS=5000 RANDOM_SEEDS=4 npx playwright test e2e/random.spec.ts
+ *   RANDOM_ACTIONS=4000 RANDOM_SEEDS=25 npx playwright test e2e/random.spec.ts --workers=6
  *
  * RANDOM_ACTIONS is the number of actions per seed; RANDOM_SEEDS a count (seeds 1 … n) or a list ("7,19,23").
  * A failure names its seed and the actions that led to it; the same seed replays the same choices.
@@ -59,6 +60,8 @@ interface Look {
   targets: Target[];
   /** Why the frame counts as blank, if it does. */
   blank: string | null;
+  /** What lies over the screen or dialog on top, if anything does where the user would touch it. */
+  covered: string | null;
   exited: boolean;
   /** The screen or dialog on top. */
   shown: string | undefined;
@@ -75,6 +78,7 @@ function look(page: Page): Promise<Look> {
     const result = {
       targets: [] as Target[],
       blank: null as string | null,
+      covered: null as string | null,
       exited,
       shown: undefined as string | undefined,
       width: 0,
@@ -102,6 +106,21 @@ function look(page: Page): Promise<Look> {
       return rect.width > 0 && rect.height > 0 && element.closest('[data-entry-id]') === top;
     });
     if (!drawn) result.blank = `nothing drawn in ${top.dataset.screen ?? top.dataset.dialog}`;
+    // Three points down the middle, clear of the strip at the bottom where toasts and prompts sit: if none of
+    // them reaches the top entry, something else lies over it.
+    const reached = [0.25, 0.5, 0.7].map((share) => {
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share);
+      return hit?.closest('[data-entry-id]') === top ? null : hit;
+    });
+    if (reached.every((hit) => hit !== null)) {
+      const over = reached[1];
+      result.covered = over
+        ? `${over.tagName.toLowerCase()}${over.id ? `#${over.id}` : ''} ${Array.from(over.attributes)
+            .filter((attribute) => attribute.name.startsWith('data-'))
+            .map((attribute) => attribute.name)
+            .join(' ')}`.trim()
+        : 'nothing at all';
+    }
     const selector =
       'button, a[href], input, textarea, [role="button"], [role="radio"], [role="tab"], [tabindex="0"], [data-hotel-card], [data-marker-id]';
     for (const element of Array.from(frame.querySelectorAll<HTMLElement>(selector))) {
@@ -154,6 +173,12 @@ async function open(page: Page, rng: Random): Promise<Runner> {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // An unhandled rejection reaches the console as an error too; this catches one whatever the page logs.
+  await page.addInitScript(() =>
+    window.addEventListener('unhandledrejection', (event) =>
+      console.error(`unhandled rejection: ${String(event.reason)}`),
+    ),
+  );
   await start(page, rng);
   return { page, cdp: await page.context().newCDPSession(page), problems };
 }
@@ -220,11 +245,12 @@ async function act(runner: Runner, rng: Random, seen: Look): Promise<string> {
 
 for (const seed of SEEDS) {
   test(`random use, seed ${seed}: ${ACTIONS} actions`, async ({ context, page: first }) => {
-    test.setTimeout(60_000 + ACTIONS * 250);
+    test.setTimeout(60_000 + ACTIONS * 400);
     const rng = createRng(seed);
     let runner = await open(first, rng);
     const log: string[] = [];
     let blankSince: number | null = null;
+    let coveredSince: number | null = null;
     const visited = new Set<string>();
     const fail = (why: string) =>
       `seed ${seed}, after ${log.length} actions: ${why}\nlast actions:\n  ${log.slice(-25).join('\n  ')}`;
@@ -249,6 +275,14 @@ for (const seed of SEEDS) {
         if (Date.now() - blankSince > BLANK_MS) throw new Error(fail(`blank frame: ${seen.blank}`));
       } else {
         blankSince = null;
+      }
+      if (seen.covered) {
+        coveredSince ??= Date.now();
+        if (Date.now() - coveredSince > BLANK_MS) {
+          throw new Error(fail(`${seen.shown} left under an overlay: ${seen.covered}`));
+        }
+      } else {
+        coveredSince = null;
       }
       log.push(await act(runner, rng, seen).catch((error: Error) => `(action failed: ${error.message})`));
       expect(runner.problems, fail('problems')).toEqual([]);

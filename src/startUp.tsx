@@ -9,6 +9,7 @@ import { registerServiceWorker } from './platform/appUpdate';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
+import { keepPhotosForOffline } from './widget/offlinePhotos';
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
@@ -28,5 +29,14 @@ void lockPortrait().then(() => {
   // Once the first screen is up, the rest arrives in the background.
   void prefetchScreens();
   // Offline use and install; the test build has no service worker to register.
-  if (import.meta.env.PROD && import.meta.env.MODE !== 'test') registerServiceWorker();
+  if (import.meta.env.PROD && import.meta.env.MODE !== 'test') {
+    const { stack } = services;
+    registerServiceWorker({
+      rest: {
+        atRest: () => stack.getSnapshot().every((entry) => entry.phase === 'shown'),
+        subscribe: stack.subscribe,
+      },
+      onControlled: () => void keepPhotosForOffline(),
+    });
+  }
 });

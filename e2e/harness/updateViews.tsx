@@ -6,8 +6,15 @@ import { UpdatePrompt } from '../../src/widget/UpdatePrompt';
 /** A browser whose service worker has a new version waiting, as the page finds it at start-up. */
 function fakeWaitingVersion() {
   const messages: unknown[] = [];
-  const worker = { postMessage: (message: unknown) => messages.push(message) };
-  const registration = Object.assign(new EventTarget(), { waiting: worker, installing: null });
+  const worker = Object.assign(new EventTarget(), {
+    state: 'installed',
+    postMessage: (message: unknown) => messages.push(message),
+  });
+  const registration = Object.assign(new EventTarget(), {
+    waiting: worker,
+    installing: null,
+    update: () => Promise.resolve(),
+  });
   const container = Object.assign(new EventTarget(), {
     controller: {},
     register: () => Promise.resolve(registration),

@@ -1,4 +1,5 @@
 import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { newerVersionServed } from '../platform/appUpdate';
 import { renewFailedChunks } from '../platform/lazyChunk';
 
 /** Where the failed piece stood: a pushed screen, a tab page inside the main bar, or a dialog or sheet. */
@@ -10,6 +11,8 @@ export interface ScreenFailedProps {
   /** The back arrow of a failed pushed screen; it answers like the system back action. */
   onBack?: () => void;
   onRetry: () => void;
+  /** The app has a newer release than this page: the piece is gone for good, and only a reload brings it. */
+  outdated: boolean;
 }
 
 interface ScreenBoundaryProps {
@@ -24,6 +27,8 @@ interface ScreenBoundaryState {
   failed: boolean;
   /** Bumped by "Try again", so the piece is mounted afresh and fetches its code again. */
   attempt: number;
+  /** The app has a newer release than this page: the piece is gone for good, and only a reload brings it. */
+  outdated: boolean;
 }
 
 /**
@@ -32,15 +37,27 @@ interface ScreenBoundaryState {
  * sent anywhere.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
-  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+  state: ScreenBoundaryState = { failed: false, attempt: 0, outdated: false };
+  private mounted = false;
 
   static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
     return { failed: true };
   }
 
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
   componentDidCatch(): void {
     // The failure is on screen now; whatever mounts next, "Try again" or a later push, fetches afresh.
     renewFailedChunks();
+    void newerVersionServed().then((outdated) => {
+      if (outdated && this.mounted) this.setState({ outdated });
+    });
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
@@ -48,7 +65,14 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   render() {
     if (this.state.failed) {
       const Failed = this.props.failed;
-      return <Failed place={this.props.place} onBack={this.props.onBack} onRetry={this.retry} />;
+      return (
+        <Failed
+          place={this.props.place}
+          onBack={this.props.onBack}
+          onRetry={this.retry}
+          outdated={this.state.outdated}
+        />
+      );
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

@@ -1,11 +1,13 @@
 import {
   blackColor,
   blackNormalTextStyle,
+  blackSmallTextStyle,
   fixPadding,
   primaryColor,
   primaryColorButtonTextStyle,
   whiteColor,
 } from '../constant/constant';
+import { acceptUpdate, UPDATE_NOTE } from '../platform/appUpdate';
 import { Icon } from './Icon';
 import { TOOLBAR_HEIGHT } from './layout';
 import { IconTap, Tap } from './Tap';
@@ -16,10 +18,12 @@ interface ScreenFailedProps {
   /** The back arrow of a failed pushed screen; it answers like the system back action. */
   onBack?: () => void;
   onRetry: () => void;
+  /** Offers the reload onto the new release instead of a try that cannot work. */
+  outdated: boolean;
 }
 
 /** In place of a screen whose code could not be fetched or whose drawing threw. */
-export function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
+export function ScreenFailed({ place, onBack, onRetry, outdated }: ScreenFailedProps) {
   const dialog = place === 'dialog';
   return (
     <div
@@ -51,16 +55,19 @@ export function ScreenFailed({ place, onBack, onRetry }: ScreenFailedProps) {
       <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? TOOLBAR_HEIGHT / 2 : 0 }}>
         This screen could not be opened.
       </h1>
+      {outdated && (
+        <p style={{ ...blackSmallTextStyle, margin: 0 }}>A new version of the app is ready. {UPDATE_NOTE}</p>
+      )}
       <Tap
         focusColor={primaryColor}
-        onClick={onRetry}
+        onClick={outdated ? acceptUpdate : onRetry}
         style={{
           ...primaryColorButtonTextStyle,
           padding: `${fixPadding}px ${fixPadding * 2}px`,
           borderRadius: 4,
         }}
       >
-        Try again
+        {outdated ? 'Reload' : 'Try again'}
       </Tap>
     </div>
   );

@@ -3,11 +3,12 @@ import {
   fixPadding,
   primaryColor,
   whiteColor,
+  whiteExtraSmallTextStyle,
   whiteSmallBoldTextStyle,
   whiteSmallTextStyle,
 } from '../constant/constant';
 import { Tap } from './Tap';
-import { acceptUpdate, postponeUpdate, useUpdateReady } from '../platform/appUpdate';
+import { acceptUpdate, postponeUpdate, UPDATE_NOTE, useUpdateReady } from '../platform/appUpdate';
 
 /** The small notice that a new version waits; light, since it draws over the first screen. */
 export function UpdatePrompt() {
@@ -32,7 +33,10 @@ export function UpdatePrompt() {
         boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
       }}
     >
-      <span style={{ ...whiteSmallTextStyle, flex: 1 }}>A new version is ready</span>
+      <span style={{ ...whiteSmallTextStyle, flex: 1 }}>
+        A new version is ready
+        <span style={{ ...whiteExtraSmallTextStyle, display: 'block' }}>{UPDATE_NOTE}</span>
+      </span>
       <Tap
         focusColor={whiteColor}
         onClick={postponeUpdate}
