@@ -175,8 +175,14 @@ export default defineConfig(({ mode }) => {
       assetsDir: 'static',
       chunkSizeWarningLimit: 1200,
       // The browser tests also get a page that mounts single widgets on their own.
-      rollupOptions:
-        mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
+      rollupOptions: {
+        ...(mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : {}),
+        onwarn(warning, warn) {
+          // Start-up takes the walkthrough in on purpose, though the route table opens it lazily like any screen.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('WalkThrough')) return;
+          warn(warning);
+        },
+      },
     },
     preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
     test: {

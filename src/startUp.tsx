@@ -5,6 +5,8 @@ import { MyApp } from './MyApp';
 import { createStackServices, leavePage } from './navigation';
 import { prefetchScreens } from './pages/routes';
 import SplashScreen from './pages/SplashScreen';
+// The second screen every user sees comes with start-up's own code: nothing waits for a chunk to show it.
+import './pages/walkthrough/WalkThrough';
 import { registerServiceWorker } from './platform/appUpdate';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from './platform/exit';
@@ -26,17 +28,34 @@ void lockPortrait().then(() => {
       <MyApp services={services} home={<SplashScreen />} />
     </StrictMode>,
   );
-  // Once the first screen is up, the rest arrives in the background.
-  void prefetchScreens();
-  // Offline use and install; the test build has no service worker to register.
-  if (import.meta.env.PROD && import.meta.env.MODE !== 'test') {
-    const { stack } = services;
-    registerServiceWorker({
-      rest: {
-        atRest: () => stack.getSnapshot().every((entry) => entry.phase === 'shown'),
-        subscribe: stack.subscribe,
-      },
-      onControlled: () => void keepPhotosForOffline(),
-    });
-  }
+  // Once the walkthrough has come in, the rest arrives in the background: nothing competes with the two screens
+  // every user sees first.
+  void secondScreenShown().then(() => {
+    void prefetchScreens();
+    // Offline use and install; the test build has no service worker to register.
+    if (import.meta.env.PROD && import.meta.env.MODE !== 'test') {
+      const { stack } = services;
+      registerServiceWorker({
+        rest: {
+          atRest: () => stack.getSnapshot().every((entry) => entry.phase === 'shown'),
+          subscribe: stack.subscribe,
+        },
+        onControlled: () => void keepPhotosForOffline(),
+      });
+    }
+  });
 });
+
+/** Settles once a screen stands over the first one, at rest. */
+function secondScreenShown(): Promise<void> {
+  const { stack } = services;
+  const shown = () => stack.live().length > 1 && stack.getSnapshot().every((entry) => entry.phase === 'shown');
+  return new Promise((resolve) => {
+    if (shown()) return resolve();
+    const stop = stack.subscribe(() => {
+      if (!shown()) return;
+      stop();
+      resolve();
+    });
+  });
+}

@@ -31,6 +31,58 @@ import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint } from '../platform/afterPaint';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
+/** Android's double-tap window: a second tap this soon after the first is its other half. */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * A tap that begins within the double-tap window of a lift after which a screen or dialog was opened or closed is the
+ * second half of a double tap: it lands nowhere, whichever screen is under it by then. The two are timed by the
+ * events' own time stamps, so a busy page handling them late cannot pull them apart. The press, its lift and its
+ * click are all taken before they reach the page.
+ */
+function guardDoubleTaps(stack: NavigationStack): () => void {
+  let liftedAt = -Infinity;
+  let movesAtLift = stack.moves;
+  let swallowing = false;
+  const stop = (event: Event) => {
+    event.stopPropagation();
+    if (event.cancelable) event.preventDefault();
+  };
+  const onDown = (event: PointerEvent) => {
+    // To the millisecond: time stamps carry fractions a clock's conversions can tip over the bound.
+    swallowing =
+      event.isPrimary &&
+      stack.moves !== movesAtLift &&
+      Math.round(event.timeStamp - liftedAt) <= DOUBLE_TAP_MS;
+    if (swallowing) stop(event);
+  };
+  const onUp = (event: PointerEvent) => {
+    if (swallowing) return stop(event);
+    if (!event.isPrimary) return;
+    liftedAt = event.timeStamp;
+    movesAtLift = stack.moves;
+  };
+  const onFollowing = (event: Event) => {
+    if (swallowing) stop(event);
+  };
+  const onClick = (event: Event) => {
+    if (!swallowing) return;
+    swallowing = false;
+    stop(event);
+  };
+  const following = ['pointermove', 'mousedown', 'mouseup'];
+  window.addEventListener('pointerdown', onDown, true);
+  window.addEventListener('pointerup', onUp, true);
+  for (const type of following) window.addEventListener(type, onFollowing, true);
+  window.addEventListener('click', onClick, true);
+  return () => {
+    window.removeEventListener('pointerdown', onDown, true);
+    window.removeEventListener('pointerup', onUp, true);
+    for (const type of following) window.removeEventListener(type, onFollowing, true);
+    window.removeEventListener('click', onClick, true);
+  };
+}
+
 /** The drawn element of a stack entry. */
 function elementOf(id: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-entry-id="${id}"]`);
@@ -92,10 +144,12 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
       openers.current.set(entry.id, document.activeElement);
     });
     window.addEventListener('keydown', onKey);
+    const unguard = guardDoubleTaps(stack);
     return () => {
       unbindHistory();
       unbindExtra?.();
       offPush();
+      unguard();
       window.removeEventListener('keydown', onKey);
     };
   }, [stack, extraBackSource]);
@@ -299,7 +353,13 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
           {/* Already showing something when the screen comes, so a screen whose code is still on its way
               keeps it until the code is here rather than showing the fallback. */}
           <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
-            {!drawn ? <Loading entryId={entry.id} stack={stack} /> : wrap ? wrap(entry.node, isRoot) : entry.node}
+            {!drawn ? (
+              <Loading entryId={entry.id} stack={stack} />
+            ) : wrap ? (
+              wrap(entry.node, isRoot)
+            ) : (
+              entry.node
+            )}
           </Suspense>
         </ScreenBoundary>
       </Activity>

@@ -102,6 +102,9 @@ export class NavigationStack {
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
 
+  /** How many times a screen or dialog has been put on or taken off. */
+  moves = 0;
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -230,6 +233,7 @@ export class NavigationStack {
     const pending = this.pending.get(top.id);
     if (pending) pending.result = result;
     this.backHandlers.delete(top.id);
+    this.moves++;
     if (top.phase === 'arriving') {
       // Never seen, so nothing plays backwards: it goes at once.
       this.remove(top.id);
@@ -347,6 +351,7 @@ export class NavigationStack {
       phase,
     };
     this.entries = [...this.entries, entry];
+    this.moves++;
     this.emit();
     for (const listener of this.pushListeners) listener(entry);
     if (phase === 'entering') for (const listener of this.enterListeners) listener(entry);
