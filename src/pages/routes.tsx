@@ -2,7 +2,7 @@
 // handed and how it comes in, written once. Screens open others only through `useOpen()`; none pushes a component.
 import { useMemo, type ReactElement } from 'react';
 import { lazyScreen, useNavigator, type LazyScreen, type PushOptions } from '../navigation';
-import { prefetchDatePicker } from '../platform/datePicker';
+import { prefetchDatePicker } from '../widget/datePicker/datePicker';
 import { prefetchInTurn } from '../platform/prefetch';
 import { prefetchTheme } from '../widget/Themed';
 import type { HotelRecord, ReviewRecord } from './listing';

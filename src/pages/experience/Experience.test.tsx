@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
 import type { MapOptions } from '../../platform/map';
-import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
+import { forgetMap, lastMap } from '../../testing/FakeMapView';
 import { untilDrawn } from '../../testing/drawn';
 import Experience from './Experience';
 
-vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
+vi.mock('../../platform/map/MapView', () => import('../../testing/FakeMapView'));
 
 /** Mounts the page and lets the part below its first view come in, as it does a frame after the first. */
 async function mount(name: string): Promise<StackServices> {

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
+import { showDatePicker, type DatePickerRequest } from '../../widget/datePicker/datePicker';
 import { updateCount, type GuestCounts } from './GuestsDialog';
 import { untilAtRest } from '../../testing/stack';
 import SelectDate from './SelectDate';
 
-vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
+vi.mock('../../widget/datePicker/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
 
 describe('updateCount', () => {

@@ -11,7 +11,7 @@ import {
   whiteColor,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
-import { showDatePicker } from '../../platform/datePicker';
+import { showDatePicker } from '../../widget/datePicker/datePicker';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar, WideButton } from '../../widget/ScreenBottomBar';
 import { Screen } from '../../widget/screen/Screen';

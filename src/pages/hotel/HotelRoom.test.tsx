@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import type { StackServices } from '../../navigation/context';
-import { forgetMap, lastMap } from '../../platform/map/FakeMapView';
+import { forgetMap, lastMap } from '../../testing/FakeMapView';
 import { showSnackBar } from '../../platform/snackBar';
 import type { ReviewRecord } from '../listing';
 import { untilDrawn } from '../../testing/drawn';
@@ -11,7 +11,7 @@ import HotelRoom from './HotelRoom';
 
 vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
 
-vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
+vi.mock('../../platform/map/MapView', () => import('../../testing/FakeMapView'));
 
 // The section has its own tests; here it only has to be there.
 vi.mock('../related_place/RelatedPlaces', () => ({

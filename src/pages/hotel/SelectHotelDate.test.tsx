@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
-import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
-import { openingDay } from '../../platform/calendarDay';
+import { showDatePicker, type DatePickerRequest } from '../../widget/datePicker/datePicker';
+import { openingDay } from '../../widget/datePicker/calendarDay';
 import { dateText } from '../bookingDates';
 import SelectHotelDate, { dayAfter } from './SelectHotelDate';
 import { untilDrawn } from '../../testing/drawn';
 
-vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
+vi.mock('../../widget/datePicker/datePicker', () => ({ showDatePicker: vi.fn() }));
 const picker = vi.mocked(showDatePicker);
 
 describe('dayAfter and dateText', () => {

@@ -19,7 +19,7 @@ import {
   widthSpace,
 } from '../../constant/constant';
 import { useNavigator } from '../../navigation';
-import { showDatePicker } from '../../platform/datePicker';
+import { showDatePicker } from '../../widget/datePicker/datePicker';
 import { useScreenSize } from '../../platform/screen';
 import { BookingSummary } from '../../widget/BookingSummary';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';

@@ -1,7 +1,7 @@
 import { __resetModuleState } from '@vis.gl/react-google-maps';
 import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakeMapsApi, removeFakeMapsApi } from './google/fakeMapsApi';
+import { installFakeMapsApi, removeFakeMapsApi } from '../../testing/fakeMapsApi';
 
 const camera = { target: { lat: 48.866483, lng: 2.362437 }, zoom: 12 };
 

@@ -11,7 +11,7 @@ import {
   FakeTrafficLayer,
   installFakeMapsApi,
   removeFakeMapsApi,
-} from './fakeMapsApi';
+} from '../../../testing/fakeMapsApi';
 import GoogleMapView from './GoogleMapView';
 import { googleMapOptions } from './options';
 

@@ -1,6 +1,6 @@
 import { openingDay } from './calendarDay';
-import { presentDialog } from './dialogs';
-import { lazyChunk } from './lazyChunk';
+import { presentDialog } from '../../platform/dialogs';
+import { lazyChunk } from '../../platform/lazyChunk';
 
 export interface DatePickerRequest {
   initialDate: Date;

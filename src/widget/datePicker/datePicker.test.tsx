@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createStackServices, Navigator } from '../navigation';
+import { createStackServices, Navigator } from '../../navigation';
 import { openingDay } from './calendarDay';
 import { showDatePicker, type DatePickerRequest } from './datePicker';
-import { registerDialogPresenter } from './dialogs';
+import { registerDialogPresenter } from '../../platform/dialogs';
 
 const lastDate = new Date(2101, 0, 1);
 
