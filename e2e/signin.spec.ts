@@ -192,7 +192,7 @@ test.describe('login', () => {
     await expect(phoneField(page)).toHaveValue('501 234 56 78');
     await phoneField(page).fill('');
     await page.keyboard.type('1234567890123456789');
-    expect((await phoneField(page).inputValue()).length).toBeLessThanOrEqual(15);
+    expect((await phoneField(page).inputValue()).replace(/\D/g, '')).toBe('123456789012345');
 
     await phoneField(page).fill('');
     await chooseCountry(page, 'United States', 'US');
@@ -205,6 +205,34 @@ test.describe('login', () => {
     await page.keyboard.type('+4930123456');
     await expect(phoneField(page)).toHaveValue('+49 30 123456');
   });
+
+  // Fifteen digits as E.164 allows, however they are shown; a paste is kept or cut, never dropped; digits of
+  // any script; a number typed before a change of country is formatted for the new one.
+  for (const { name, edit, shown } of [
+    { name: 'a London number typed whole', edit: 'type:+442079460958', shown: '+44 20 7946 0958' },
+    { name: 'a German mobile typed whole', edit: 'type:+4915123456789', shown: '+49 1512 3456789' },
+    { name: 'a formatted paste that fits', edit: 'paste:+44 20 7946 0958', shown: '+44 20 7946 0958' },
+    { name: 'a plain paste that fits', edit: 'paste:5012345678', shown: '501 234 56 78' },
+    { name: 'a paste too long, cut', edit: 'paste:+44 20 7946 0958 1234 5678', shown: '+44 2079460958123' },
+    { name: 'Arabic-Indic digits', edit: 'type:٥٠١٢٣٤٥٦٧٨', shown: '501 234 56 78' },
+    { name: 'full-width digits pasted', edit: 'paste:＋４４２０７９４６０９５８', shown: '+44 20 7946 0958' },
+    { name: 'a change of country after typing', edit: 'type:2015550123|country:US', shown: '(201) 555-0123' },
+  ]) {
+    test(`the number field: ${name}`, async ({ page }) => {
+      await walkTo(page, 'Login');
+      for (const step of edit.split('|')) {
+        const [kind, text] = [step.slice(0, step.indexOf(':')), step.slice(step.indexOf(':') + 1)];
+        if (kind === 'country') {
+          await chooseCountry(page, text, text);
+          continue;
+        }
+        await phoneField(page).tap();
+        if (kind === 'type') await page.keyboard.type(text);
+        else await page.keyboard.insertText(text);
+      }
+      await expect(phoneField(page)).toHaveValue(shown);
+    });
+  }
 
   test('the country dialog searches by name, ISO code and dial code and closes on a tap outside', async ({
     page,
@@ -224,6 +252,8 @@ test.describe('login', () => {
       ['+49', 'DE'],
       ['åland', 'AX'],
       ['turkiye', 'TR'],
+      ['Turkey', 'TR'],
+      ['ivory coast', 'CI'],
     ] as const) {
       await search.fill(query);
       await expect(rows.first()).toHaveAttribute('data-country', expected);
