@@ -109,6 +109,31 @@ test('walkthrough: the slogan over the round "Start", whose whole square box ope
   expect(problems).toEqual([]);
 });
 
+/** The ring the browser draws round the element that has focus, or "none". */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active ? [active.tagName, active.getAttribute('role'), getComputedStyle(active).outlineStyle] : [];
+  });
+
+test('focus moved for screen readers shows no ring to a finger: the walkthrough, the login, the busy dialog', async ({
+  page,
+}) => {
+  // Shown before any touch at all.
+  await walkTo(page, 'WalkThrough');
+  await expect(screen(page, 'WalkThrough').locator('h1')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['H1', null, 'none']);
+  await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap();
+  await expect(screen(page, 'Login').locator('h1')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['H1', null, 'none']);
+  // Shown after digits typed into the code boxes.
+  await screen(page, 'Login').getByRole('button', { name: 'Continue' }).tap();
+  await digit(page, 1).tap();
+  await page.keyboard.type('1234');
+  await expect(busyDialog(page).getByRole('dialog')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['DIV', 'dialog', 'none']);
+});
+
 test.describe('exit rule of the walkthrough and the login', () => {
   for (const name of ['WalkThrough', 'Login'] as const) {
     test(`${name}: back toasts and stays; a second back at the two-second bound ends the app`, async ({

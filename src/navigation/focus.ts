@@ -29,9 +29,47 @@ function titleOf(container: HTMLElement): HTMLElement | null {
   );
 }
 
+// Whether the user moves about with keys. The browser rings a focus moved by script unless a pointer came last,
+// so it rings a screen that shows before any touch, and one that comes after digits typed into a field; focus the
+// app moves for screen readers shows its ring only to those who have used keys to move about.
+let movingByKeys = false;
+const QUIET = 'data-quiet-focus';
+
+const MODIFIERS = ['Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'CapsLock'];
+const EDITING = ['Backspace', 'Delete', 'Unidentified', 'Process', 'Dead'];
+const NOT_TEXT = ['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file'];
+
+/** Whether a key press moves about the page, rather than types into a field or only holds a modifier. */
+function movesAbout(event: KeyboardEvent): boolean {
+  if (event.isComposing || MODIFIERS.includes(event.key)) return false;
+  const target = event.target;
+  const inField =
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLInputElement && !NOT_TEXT.includes(target.type)) ||
+    (target instanceof HTMLElement && target.isContentEditable);
+  return !(inField && (event.key.length === 1 || EDITING.includes(event.key)));
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!movesAbout(event)) return;
+      movingByKeys = true;
+      // Keys pressed on a quietly focused element show its ring, as the browser shows one after a key.
+      document.querySelector(`[${QUIET}]`)?.removeAttribute(QUIET);
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => (movingByKeys = false), true);
+}
+
 function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
+  if (movingByKeys || document.activeElement !== element) return;
+  element.setAttribute(QUIET, '');
+  element.addEventListener('blur', () => element.removeAttribute(QUIET), { once: true });
 }
 
 /** Whether the user has put focus somewhere of their own since the container was shown. */
