@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appEnded, openApp, screen, SIGN_IN_DELAY_MS, toast, watchConsole } from './support/app';
 
 const pages = (page: Page) => page.locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]');
@@ -39,6 +39,22 @@ async function chooseCountry(page: Page, search: string, isoCode: string): Promi
   await expect(page.locator('[data-dialog="countryDialog"]')).toHaveCount(0);
 }
 
+/** Holds back the app's start-up code until `release`, so that the page's own splash shows by itself meanwhile. */
+async function holdAppCode(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/startUp-[^/]*\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+const weightOf = (title: Locator) => title.evaluate((element) => getComputedStyle(element).fontWeight);
+
 test.describe('splash', () => {
   test('the walkthrough fades in three seconds after start and not sooner, whatever the user does', async ({
     page,
@@ -69,6 +85,38 @@ test.describe('splash', () => {
     expect(fading).toContain(600);
     await expect(pages(page)).toHaveCount(2);
     expect(problems).toEqual([]);
+  });
+
+  test("the three seconds run from the first paint of the page's own splash, however late the code comes", async ({
+    page,
+  }) => {
+    await stopClock(page);
+    const code = await holdAppCode(page);
+    await page.goto('./');
+    await code.requested;
+    await page.clock.runFor(1000);
+    code.release();
+    await expect(screen(page, 'SplashScreen')).toBeVisible();
+    await page.clock.runFor(1999);
+    await expect(screen(page, 'WalkThrough')).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(screen(page, 'WalkThrough')).toBeVisible();
+  });
+
+  test('the name is drawn in the only weight its face ships, 400, before and after the code comes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const code = await holdAppCode(page);
+    await page.goto('./');
+    await code.requested;
+    const drawnByPage = page.locator('#root h1');
+    await expect(drawnByPage).toHaveText('Zivela');
+    expect(await weightOf(drawnByPage)).toBe('400');
+    code.release();
+    const title = screen(page, 'SplashScreen').getByRole('heading', { name: 'Zivela' });
+    await expect(title).toBeVisible();
+    expect(await weightOf(title)).toBe('400');
   });
 
   test('the backdrop covers the screen with its photo under the five-stop shade', async ({ page }) => {

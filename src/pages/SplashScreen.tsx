@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { fixPadding, heightSpace, splashBigTextStyle, whiteSmallLoginTextStyle } from '../constant/constant';
 import { useNavigator } from '../navigation';
+import { sinceFirstPaint } from '../platform/firstPaint';
 import { SignInBackdrop } from '../widget/SignInBackdrop';
 import { WalkThrough } from './screens';
 
@@ -16,9 +17,13 @@ export default function SplashScreen() {
     // Once per run: neither repeated when the screen is shown again nor cancelled when it is covered.
     if (started.current) return;
     started.current = true;
-    setTimeout(() => {
-      void navigator.push(<WalkThrough />, { transition: 'fade', duration: 600 });
-    }, SPLASH_DELAY_MS);
+    // The page drew this splash before the app's code came: its three seconds run from then.
+    setTimeout(
+      () => {
+        void navigator.push(<WalkThrough />, { transition: 'fade', duration: 600 });
+      },
+      Math.max(0, SPLASH_DELAY_MS - sinceFirstPaint()),
+    );
   }, [navigator]);
 
   return (
