@@ -43,6 +43,10 @@ test.describe('main bar', () => {
     await openBar(page);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    // One line on a phone this wide, centred near the bottom.
+    const shown = await toast(page).boundingBox();
+    expect(shown?.height).toBe(8 + 20 + 8);
+    expect((shown?.x ?? 0) + (shown?.width ?? 0) / 2).toBeCloseTo(412 / 2, 0);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await page.clock.runFor(1500);
     await page.goBack();
