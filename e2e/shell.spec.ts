@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appEnded, openBar, tile, toast, watchConsole } from './support/app';
+import { appEnded, openApp, openBar, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -75,6 +75,27 @@ test('keeps the light look when the system is dark', async ({ page }) => {
     .getByRole('navigation', { name: 'Main' })
     .evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(document.body).color]);
   expect(colours).toEqual(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.87)']);
+});
+
+test('turned to landscape and back, or narrowed, the frame keeps to the screen and the page to scale 1', async ({
+  page,
+}) => {
+  await openApp(page);
+  const frame = page.locator('[data-app-frame]');
+  for (const [width, height] of [
+    [839, 412],
+    [412, 839],
+    [320, 640],
+  ]) {
+    await page.setViewportSize({ width, height });
+    const drawn = Math.min(width, 430);
+    await expect
+      .poll(() => frame.boundingBox())
+      .toEqual({ x: (width - drawn) / 2, y: 0, width: drawn, height });
+    await expect
+      .poll(() => page.evaluate(() => [window.visualViewport?.scale, window.innerWidth]))
+      .toEqual([1, width]);
+  }
 });
 
 test.describe('frame', () => {
