@@ -97,7 +97,12 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   const payment = screen(page, 'Payment');
   await expect(payment).toBeVisible();
   await settled(page);
-  await tabTo(page, payment.getByRole('radio', { name: 'PayPal' }));
+  // The methods are one radio group: Tab reaches the chosen one, the arrows move the choice.
+  await tabTo(page, payment.getByRole('radio', { name: 'Amazon Pay' }));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(payment.getByRole('radio', { name: 'PayPal' })).toBeFocused();
+  await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
   await page.keyboard.press('Space');
   await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
   await tabTo(page, payment.getByRole('button', { name: 'Pay' }));
