@@ -366,6 +366,28 @@ test.describe('notifications', () => {
   });
 });
 
+test('a snack bar stands above the bar of the screen it shows over, not of the screen that queued it', async ({
+  page,
+}) => {
+  const profile = await openProfileTab(page);
+  await profile.getByText('Notifications', { exact: true }).tap();
+  const view = screenOf(page, 'Notifications');
+  await view.getByRole('group', { name: 'Flat $10 Off' }).focus();
+  await page.keyboard.press('Delete');
+  await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
+  // The clock stands still from here, so the snack bar stays for as long as the test looks at it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  const bottomOf = () =>
+    page.locator('.MuiSnackbar-root').evaluate((element) => element.getBoundingClientRect().bottom);
+  // No bar along the bottom of the notifications: it stands on the frame's bottom edge.
+  await expect.poll(bottomOf).toBe(839);
+  await page.goBack();
+  await expect(view).toHaveCount(0);
+  // Back over the main bar, it stands above the bar's 80.
+  await expect.poll(bottomOf).toBe(839 - 80);
+  await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
+});
+
 test.describe('favourites', () => {
   async function openFavorites(page: Page) {
     await openBar(page);

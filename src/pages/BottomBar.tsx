@@ -1,7 +1,8 @@
-import { memo, Suspense, useDeferredValue, useState } from 'react';
+import { memo, Suspense, useDeferredValue, useRef, useState } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation/ScreenBoundary';
 import { tapFeedback } from '../platform/haptics';
+import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Icon, type GlyphName } from '../widget/Icon';
 import { InkWell } from '../widget/InkWell';
 import { Themed } from '../widget/Themed';
@@ -28,6 +29,8 @@ export function tabFor(index: number) {
 export default function BottomBar() {
   const [currentIndex, setCurrentIndex] = useState(0);
   useExitRule();
+  const bar = useRef<HTMLElement>(null);
+  useKeepSnackBarsAbove(bar, BAR_HEIGHT);
 
   const changeIndex = (index: number) => setCurrentIndex(index);
 
@@ -63,6 +66,7 @@ export default function BottomBar() {
       {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
       <TabPage key={shownIndex} index={shownIndex} />
       <nav
+        ref={bar}
         aria-label="Main"
         style={{
           height: BAR_HEIGHT,

@@ -23,7 +23,6 @@ import { showSnackBar } from '../../platform/snackBar';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { EmptyState } from '../../widget/EmptyState';
 import { SlidableRow } from '../../widget/SlidableRow';
-import { BAR_HEIGHT } from '../BottomBar';
 import { popularExperienceRecords, type PopularExperienceRecord } from '../home/Homne';
 import { HotelCard, type HotelCardRecord } from '../hotel/HotelCard';
 import { recommendedHotels } from '../places/Recommended';
@@ -74,7 +73,7 @@ export default function Favorite() {
           onTap: () => {
             // As itself, not by place: a second quick tap on a row already gone removes nothing more.
             setList((current) => removeAt(current, current.indexOf(item)));
-            showSnackBar(removedText, { bottomInset: BAR_HEIGHT });
+            showSnackBar(removedText);
           },
         }}
       >

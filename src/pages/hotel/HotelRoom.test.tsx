@@ -9,7 +9,10 @@ import type { ReviewRecord } from '../listing';
 import { showBelowFold } from '../../widget/showBelowFold';
 import HotelRoom from './HotelRoom';
 
-vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../platform/snackBar', async (original) => ({
+  ...(await original<typeof import('../../platform/snackBar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 vi.mock('../../platform/map/MapView', () => import('../../platform/map/FakeMapView'));
 
