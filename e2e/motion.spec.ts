@@ -95,15 +95,27 @@ test('with reduced motion asked for, sliding and dismissible rows settle at once
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openBar(page);
-  // The clock stands still from here: a row that animated would never get where it is going.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  // Once a row is in view, the clock stands still, a minute on: a row that animated would never get there.
+  const stopClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
 
+  await tile(page, 'Profile').tap();
+  await page.locator('[data-screen="Profile"]').getByText('Notifications', { exact: true }).tap();
+  const notifications = page.locator('[data-screen="Notifications"]');
+  await expect(notifications.locator('[data-notification]')).toHaveCount(3);
+  await settled(page);
+  await stopClock();
+  await notifications.getByRole('group', { name: 'Flat $10 Off' }).focus();
+  await page.keyboard.press('Delete');
+  await expect(notifications.locator('[data-notification]')).toHaveCount(2);
+  await page.clock.resume();
+
+  await page.goBack();
   await tile(page, 'Favorites').tap();
-  const favorites = page.locator('[data-screen="Favorite"]');
-  const card = favorites.locator('[data-hotel-card]').first();
+  const card = page.locator('[data-screen="Favorite"] [data-hotel-card]').first();
   const row = card.locator('xpath=ancestor::*[@data-slidable][1]');
   await expect(card).toBeVisible();
   await settled(page);
+  await stopClock();
   // The action takes a quarter of the 412 wide row: the card stands 103 to the left when open.
   await row.getByRole('button', { name: 'Delete' }).focus();
   await expect(row).toHaveAttribute('data-slidable', 'open');
@@ -111,13 +123,4 @@ test('with reduced motion asked for, sliding and dismissible rows settle at once
   await page.keyboard.press('ArrowRight');
   await expect(row).toHaveAttribute('data-slidable', 'closed');
   expect((await card.boundingBox())?.x).toBeCloseTo(20, 0);
-
-  await tile(page, 'Profile').tap();
-  await page.locator('[data-screen="Profile"]').getByText('Notifications', { exact: true }).tap();
-  const notifications = page.locator('[data-screen="Notifications"]');
-  await expect(notifications.locator('[data-notification]')).toHaveCount(3);
-  await settled(page);
-  await notifications.getByRole('group', { name: 'Flat $10 Off' }).focus();
-  await page.keyboard.press('Delete');
-  await expect(notifications.locator('[data-notification]')).toHaveCount(2);
 });
