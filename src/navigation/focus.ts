@@ -29,12 +29,10 @@ function titleOf(container: HTMLElement): HTMLElement | null {
   );
 }
 
-// Whether the user moves about with keys. The browser rings a focus moved by script unless a pointer came last,
-// so it rings a screen that shows before any touch, and one that comes after digits typed into a field; focus the
-// app moves for screen readers shows its ring only to those who have used keys to move about.
-let movingByKeys = false;
-const QUIET = 'data-quiet-focus';
-
+// Focus the app moves for screen readers (a title, a dialog) shows its ring only to those who move about with keys.
+// The browser rings a focus moved by script unless a pointer came last, so it would ring a screen shown before any
+// touch, and a dialog that opens after digits typed into a field. The page is marked while keys are in use.
+const MOVING_BY_KEYS = 'movingByKeys';
 const MODIFIERS = ['Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'CapsLock'];
 const EDITING = ['Backspace', 'Delete', 'Unidentified', 'Process', 'Dead'];
 const NOT_TEXT = ['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file'];
@@ -51,25 +49,28 @@ function movesAbout(event: KeyboardEvent): boolean {
 }
 
 if (typeof document !== 'undefined') {
+  // Only a change of hands touches the page's mark, so a tap or a key press costs no style work of its own.
+  const marks = document.documentElement.dataset;
+  const usingKeys = () => MOVING_BY_KEYS in marks;
   document.addEventListener(
     'keydown',
     (event) => {
-      if (!movesAbout(event)) return;
-      movingByKeys = true;
-      // Keys pressed on a quietly focused element show its ring, as the browser shows one after a key.
-      document.querySelector(`[${QUIET}]`)?.removeAttribute(QUIET);
+      if (!usingKeys() && movesAbout(event)) marks[MOVING_BY_KEYS] = '';
     },
     true,
   );
-  document.addEventListener('pointerdown', () => (movingByKeys = false), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (usingKeys()) delete marks[MOVING_BY_KEYS];
+    },
+    true,
+  );
 }
 
 function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
-  if (movingByKeys || document.activeElement !== element) return;
-  element.setAttribute(QUIET, '');
-  element.addEventListener('blur', () => element.removeAttribute(QUIET), { once: true });
 }
 
 /** Whether the user has put focus somewhere of their own since the container was shown. */
