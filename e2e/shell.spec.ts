@@ -41,6 +41,8 @@ test.describe('main bar', () => {
     const problems = watchConsole(page);
     await page.clock.install();
     await openBar(page);
+    // From here the clock moves only as the test says, so the two presses are 1.5 s apart however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     // One line on a phone this wide, centred near the bottom.
