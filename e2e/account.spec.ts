@@ -368,6 +368,31 @@ test.describe('notifications', () => {
   });
 });
 
+test('a snack bar stands above the bar of the screen it shows over, not of the screen that queued it', async ({
+  page,
+}) => {
+  const profile = await openProfileTab(page);
+  await profile.getByText('Notifications', { exact: true }).tap();
+  const view = screenOf(page, 'Notifications');
+  await expect(view.locator('[data-notification]')).toHaveCount(3);
+  // The clock stands still from here, a minute on, and moves only as the test says: the snack bar stays.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+  await view.getByRole('group', { name: 'Flat $10 Off' }).focus();
+  await page.keyboard.press('Delete');
+  // The row slides out and closes up; then its snack bar comes.
+  await page.clock.runFor(1000);
+  await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
+  const bottomOf = () =>
+    page.locator('.MuiSnackbar-root').evaluate((element) => element.getBoundingClientRect().bottom);
+  // No bar along the bottom of the notifications: it stands on the frame's bottom edge.
+  await expect.poll(bottomOf).toBe(839);
+  await page.goBack();
+  await expect(view).toHaveCount(0);
+  // Back over the main bar, it stands above the bar's 80.
+  await expect.poll(bottomOf).toBe(839 - 80);
+  await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
+});
+
 test.describe('favourites', () => {
   async function openFavorites(page: Page) {
     await openBar(page);

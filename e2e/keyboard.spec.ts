@@ -13,6 +13,9 @@ async function tabTo(page: Page, control: Locator, { back = false, most = 60 } =
   throw new Error(`Tab never reached ${control.toString()}`);
 }
 
+/** The focus ring the browser draws round an element: "none" when it draws none. */
+const ring = (element: Locator) => element.evaluate((target) => getComputedStyle(target).outlineStyle);
+
 /** How far a card's centre is from the middle of the row. */
 const offCentre = async (card: Locator) => {
   const box = await card.boundingBox();
@@ -26,11 +29,17 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   await tabTo(page, screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
   await page.keyboard.press('Enter');
+  // Focus moved to a screen or a dialog shows its ring to someone who moves about with keys.
+  await expect(screen(page, 'Login').locator('h1')).toBeFocused();
+  expect(await ring(screen(page, 'Login').locator('h1'))).not.toBe('none');
   await tabTo(page, screen(page, 'Login').getByRole('button', { name: 'Continue' }));
   await page.keyboard.press('Enter');
   await tabTo(page, screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }));
   await page.keyboard.type('1234');
   await expect(page.locator('[data-dialog="loadingDialog"]')).toBeVisible();
+  const busy = page.locator('[data-dialog="loadingDialog"]').getByRole('dialog');
+  await expect(busy).toBeFocused();
+  expect(await ring(busy)).not.toBe('none');
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   await tabTo(page, screen(page, 'Register').getByRole('button', { name: 'Continue' }));
   await page.keyboard.press('Enter');
@@ -88,7 +97,12 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   const payment = screen(page, 'Payment');
   await expect(payment).toBeVisible();
   await settled(page);
-  await tabTo(page, payment.getByRole('radio', { name: 'PayPal' }));
+  // The methods are one radio group: Tab reaches the chosen one, the arrows move the choice.
+  await tabTo(page, payment.getByRole('radio', { name: 'Amazon Pay' }));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(payment.getByRole('radio', { name: 'PayPal' })).toBeFocused();
+  await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
   await page.keyboard.press('Space');
   await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
   await tabTo(page, payment.getByRole('button', { name: 'Pay' }));

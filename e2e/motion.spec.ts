@@ -89,3 +89,38 @@ for (const { reducedMotion, pages } of [
     await expect.poll(target).toBeCloseTo(-412 * pages, 0);
   });
 }
+
+test('with reduced motion asked for, sliding and dismissible rows settle at once, with no time to move in', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openBar(page);
+  // Once a row is in view, the clock stands still, a minute on: a row that animated would never get there.
+  const stopClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+
+  await tile(page, 'Profile').tap();
+  await page.locator('[data-screen="Profile"]').getByText('Notifications', { exact: true }).tap();
+  const notifications = page.locator('[data-screen="Notifications"]');
+  await expect(notifications.locator('[data-notification]')).toHaveCount(3);
+  await settled(page);
+  await stopClock();
+  await notifications.getByRole('group', { name: 'Flat $10 Off' }).focus();
+  await page.keyboard.press('Delete');
+  await expect(notifications.locator('[data-notification]')).toHaveCount(2);
+  await page.clock.resume();
+
+  await page.goBack();
+  await tile(page, 'Favorites').tap();
+  const card = page.locator('[data-screen="Favorite"] [data-hotel-card]').first();
+  const row = card.locator('xpath=ancestor::*[@data-slidable][1]');
+  await expect(card).toBeVisible();
+  await settled(page);
+  await stopClock();
+  // The action takes a quarter of the 412 wide row: the card stands 103 to the left when open.
+  await row.getByRole('button', { name: 'Delete' }).focus();
+  await expect(row).toHaveAttribute('data-slidable', 'open');
+  expect((await card.boundingBox())?.x).toBeCloseTo(20 - 103, 0);
+  await page.keyboard.press('ArrowRight');
+  await expect(row).toHaveAttribute('data-slidable', 'closed');
+  expect((await card.boundingBox())?.x).toBeCloseTo(20, 0);
+});

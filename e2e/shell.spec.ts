@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appEnded, openBar, tile, toast, watchConsole } from './support/app';
+import { appEnded, openApp, openBar, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -41,8 +41,14 @@ test.describe('main bar', () => {
     const problems = watchConsole(page);
     await page.clock.install();
     await openBar(page);
+    // From here the clock moves only as the test says, so the two presses are 1.5 s apart however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
+    // One line on a phone this wide, centred near the bottom.
+    const shown = await toast(page).boundingBox();
+    expect(shown?.height).toBe(8 + 20 + 8);
+    expect((shown?.x ?? 0) + (shown?.width ?? 0) / 2).toBeCloseTo(412 / 2, 0);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await page.clock.runFor(1500);
     await page.goBack();
@@ -71,6 +77,27 @@ test('keeps the light look when the system is dark', async ({ page }) => {
     .getByRole('navigation', { name: 'Main' })
     .evaluate((bar) => [getComputedStyle(bar).backgroundColor, getComputedStyle(document.body).color]);
   expect(colours).toEqual(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.87)']);
+});
+
+test('turned to landscape and back, or narrowed, the frame keeps to the screen and the page to scale 1', async ({
+  page,
+}) => {
+  await openApp(page);
+  const frame = page.locator('[data-app-frame]');
+  for (const [width, height] of [
+    [839, 412],
+    [412, 839],
+    [320, 640],
+  ]) {
+    await page.setViewportSize({ width, height });
+    const drawn = Math.min(width, 430);
+    await expect
+      .poll(() => frame.boundingBox())
+      .toEqual({ x: (width - drawn) / 2, y: 0, width: drawn, height });
+    await expect
+      .poll(() => page.evaluate(() => [window.visualViewport?.scale, window.innerWidth]))
+      .toEqual([1, width]);
+  }
 });
 
 test.describe('frame', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appEnded, openApp, screen, SIGN_IN_DELAY_MS, toast, watchConsole } from './support/app';
 
 const pages = (page: Page) => page.locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]');
@@ -39,6 +39,22 @@ async function chooseCountry(page: Page, search: string, isoCode: string): Promi
   await expect(page.locator('[data-dialog="countryDialog"]')).toHaveCount(0);
 }
 
+/** Holds back the app's start-up code until `release`, so that the page's own splash shows by itself meanwhile. */
+async function holdAppCode(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/startUp-[^/]*\.js$/, async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  });
+  return { requested, release };
+}
+
+const weightOf = (title: Locator) => title.evaluate((element) => getComputedStyle(element).fontWeight);
+
 test.describe('splash', () => {
   test('the walkthrough fades in three seconds after start and not sooner, whatever the user does', async ({
     page,
@@ -69,6 +85,38 @@ test.describe('splash', () => {
     expect(fading).toContain(600);
     await expect(pages(page)).toHaveCount(2);
     expect(problems).toEqual([]);
+  });
+
+  test("the three seconds run from the first paint of the page's own splash, however late the code comes", async ({
+    page,
+  }) => {
+    await stopClock(page);
+    const code = await holdAppCode(page);
+    await page.goto('./');
+    await code.requested;
+    await page.clock.runFor(1000);
+    code.release();
+    await expect(screen(page, 'SplashScreen')).toBeVisible();
+    await page.clock.runFor(1999);
+    await expect(screen(page, 'WalkThrough')).toHaveCount(0);
+    await page.clock.runFor(1);
+    await expect(screen(page, 'WalkThrough')).toBeVisible();
+  });
+
+  test('the name is drawn in the only weight its face ships, 400, before and after the code comes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const code = await holdAppCode(page);
+    await page.goto('./');
+    await code.requested;
+    const drawnByPage = page.locator('#root h1');
+    await expect(drawnByPage).toHaveText('Zivela');
+    expect(await weightOf(drawnByPage)).toBe('400');
+    code.release();
+    const title = screen(page, 'SplashScreen').getByRole('heading', { name: 'Zivela' });
+    await expect(title).toBeVisible();
+    expect(await weightOf(title)).toBe('400');
   });
 
   test('the backdrop covers the screen with its photo under the five-stop shade', async ({ page }) => {
@@ -107,6 +155,31 @@ test('walkthrough: the slogan over the round "Start", whose whole square box ope
   await page.touchscreen.tap(box!.x + 2, box!.y + 2);
   await expect(top(page)).toHaveAttribute('data-screen', 'Login');
   expect(problems).toEqual([]);
+});
+
+/** The ring the browser draws round the element that has focus, or "none". */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return active ? [active.tagName, active.getAttribute('role'), getComputedStyle(active).outlineStyle] : [];
+  });
+
+test('focus moved for screen readers shows no ring to a finger: the walkthrough, the login, the busy dialog', async ({
+  page,
+}) => {
+  // Shown before any touch at all.
+  await walkTo(page, 'WalkThrough');
+  await expect(screen(page, 'WalkThrough').locator('h1')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['H1', null, 'none']);
+  await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap();
+  await expect(screen(page, 'Login').locator('h1')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['H1', null, 'none']);
+  // Shown after digits typed into the code boxes.
+  await screen(page, 'Login').getByRole('button', { name: 'Continue' }).tap();
+  await digit(page, 1).tap();
+  await page.keyboard.type('1234');
+  await expect(busyDialog(page).getByRole('dialog')).toBeFocused();
+  expect(await focusRing(page)).toEqual(['DIV', 'dialog', 'none']);
 });
 
 test.describe('exit rule of the walkthrough and the login', () => {
@@ -192,7 +265,7 @@ test.describe('login', () => {
     await expect(phoneField(page)).toHaveValue('501 234 56 78');
     await phoneField(page).fill('');
     await page.keyboard.type('1234567890123456789');
-    expect((await phoneField(page).inputValue()).length).toBeLessThanOrEqual(15);
+    expect((await phoneField(page).inputValue()).replace(/\D/g, '')).toBe('123456789012345');
 
     await phoneField(page).fill('');
     await chooseCountry(page, 'United States', 'US');
@@ -205,6 +278,34 @@ test.describe('login', () => {
     await page.keyboard.type('+4930123456');
     await expect(phoneField(page)).toHaveValue('+49 30 123456');
   });
+
+  // Fifteen digits as E.164 allows, however they are shown; a paste is kept or cut, never dropped; digits of
+  // any script; a number typed before a change of country is formatted for the new one.
+  for (const { name, edit, shown } of [
+    { name: 'a London number typed whole', edit: 'type:+442079460958', shown: '+44 20 7946 0958' },
+    { name: 'a German mobile typed whole', edit: 'type:+4915123456789', shown: '+49 1512 3456789' },
+    { name: 'a formatted paste that fits', edit: 'paste:+44 20 7946 0958', shown: '+44 20 7946 0958' },
+    { name: 'a plain paste that fits', edit: 'paste:5012345678', shown: '501 234 56 78' },
+    { name: 'a paste too long, cut', edit: 'paste:+44 20 7946 0958 1234 5678', shown: '+44 2079460958123' },
+    { name: 'Arabic-Indic digits', edit: 'type:٥٠١٢٣٤٥٦٧٨', shown: '501 234 56 78' },
+    { name: 'full-width digits pasted', edit: 'paste:＋４４２０７９４６０９５８', shown: '+44 20 7946 0958' },
+    { name: 'a change of country after typing', edit: 'type:2015550123|country:US', shown: '(201) 555-0123' },
+  ]) {
+    test(`the number field: ${name}`, async ({ page }) => {
+      await walkTo(page, 'Login');
+      for (const step of edit.split('|')) {
+        const [kind, text] = [step.slice(0, step.indexOf(':')), step.slice(step.indexOf(':') + 1)];
+        if (kind === 'country') {
+          await chooseCountry(page, text, text);
+          continue;
+        }
+        await phoneField(page).tap();
+        if (kind === 'type') await page.keyboard.type(text);
+        else await page.keyboard.insertText(text);
+      }
+      await expect(phoneField(page)).toHaveValue(shown);
+    });
+  }
 
   test('the country dialog searches by name, ISO code and dial code and closes on a tap outside', async ({
     page,
@@ -224,6 +325,8 @@ test.describe('login', () => {
       ['+49', 'DE'],
       ['åland', 'AX'],
       ['turkiye', 'TR'],
+      ['Turkey', 'TR'],
+      ['ivory coast', 'CI'],
     ] as const) {
       await search.fill(query);
       await expect(rows.first()).toHaveAttribute('data-country', expected);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 const SLIDER = './e2e/harness/index.html?view=slider';
 const WIDTH = 412;
@@ -109,6 +110,26 @@ test('fills the screen width with covering photos and centres three dots along t
     { width: 6, height: 6, color: PRIMARY },
     { width: 6, height: 6, color: PRIMARY },
   ]);
+});
+
+test.describe('on a phone of 2.625 device pixels to the CSS pixel', () => {
+  test.use({ deviceScaleFactor: 2.625 });
+
+  test('the faded bottom meets the white below with no hairline where the edge falls between device pixels', async ({
+    page,
+  }) => {
+    // 230 CSS pixels come to 603.75 device pixels: the rows about the edge, from well inside the fade to below it.
+    const shot = await page.screenshot({
+      clip: { x: 0, y: HEIGHT - 2, width: WIDTH, height: 4 },
+      scale: 'device',
+    });
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const rows = Array.from({ length: info.height }, (_, row) => {
+      const reds = Array.from({ length: info.width }, (_, x) => data[(row * info.width + x) * info.channels]);
+      return reds.sort((a, b) => a - b)[reds.length >> 1];
+    });
+    expect(Math.min(...rows)).toBeGreaterThanOrEqual(250);
+  });
 });
 
 test('a swipe turns the page, and mid-swipe the two nearest dots are both part grown and white', async ({

@@ -4,6 +4,7 @@ import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
 import '@fontsource/pacifico/400.css';
 import './index.css';
+import { noteFirstPaint } from './platform/firstPaint';
 
 // index.html draws the splash by itself. The app's code is fetched once that has painted, so the first paint waits
 // for no script and the splash's photo and fonts have the network to themselves. A page that paints nothing (a tab
@@ -22,9 +23,15 @@ if (document.visibilityState === 'hidden') {
   new PerformanceObserver((list, observer) => {
     if (!list.getEntriesByName('first-contentful-paint').length) return;
     observer.disconnect();
+    noteFirstPaint();
     start();
   }).observe({ type: 'paint', buffered: true });
   setTimeout(start, PAINT_WAIT_MS);
 } else {
-  requestAnimationFrame(() => setTimeout(start));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      noteFirstPaint();
+      start();
+    }),
+  );
 }

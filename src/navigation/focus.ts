@@ -29,6 +29,45 @@ function titleOf(container: HTMLElement): HTMLElement | null {
   );
 }
 
+// Focus the app moves for screen readers (a title, a dialog) shows its ring only to those who move about with keys.
+// The browser rings a focus moved by script unless a pointer came last, so it would ring a screen shown before any
+// touch, and a dialog that opens after digits typed into a field. The page is marked while keys are in use.
+const MOVING_BY_KEYS = 'movingByKeys';
+const MODIFIERS = ['Shift', 'Control', 'Alt', 'AltGraph', 'Meta', 'CapsLock'];
+const EDITING = ['Backspace', 'Delete', 'Unidentified', 'Process', 'Dead'];
+const NOT_TEXT = ['checkbox', 'radio', 'button', 'submit', 'reset', 'range', 'color', 'file'];
+
+/** Whether a key press moves about the page, rather than types into a field or only holds a modifier. */
+function movesAbout(event: KeyboardEvent): boolean {
+  if (event.isComposing || MODIFIERS.includes(event.key)) return false;
+  const target = event.target;
+  const inField =
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLInputElement && !NOT_TEXT.includes(target.type)) ||
+    (target instanceof HTMLElement && target.isContentEditable);
+  return !(inField && (event.key.length === 1 || EDITING.includes(event.key)));
+}
+
+if (typeof document !== 'undefined') {
+  // Only a change of hands touches the page's mark, so a tap or a key press costs no style work of its own.
+  const marks = document.documentElement.dataset;
+  const usingKeys = () => MOVING_BY_KEYS in marks;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!usingKeys() && movesAbout(event)) marks[MOVING_BY_KEYS] = '';
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (usingKeys()) delete marks[MOVING_BY_KEYS];
+    },
+    true,
+  );
+}
+
 function focusQuietly(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });

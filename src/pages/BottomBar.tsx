@@ -5,11 +5,13 @@ import {
   useDeferredValue,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation';
 import { tapFeedback } from '../platform/haptics';
+import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Icon, type GlyphName } from '../widget/Icon';
 import { MAIN_BAR_HEIGHT } from '../widget/layout';
 import { HoldFirstView } from '../widget/screen/HoldFirstView';
@@ -39,6 +41,8 @@ export function tabFor(index: number) {
 export default function BottomBar() {
   const [currentIndex, setCurrentIndex] = useState(0);
   useExitRule();
+  const bar = useRef<HTMLElement>(null);
+  useKeepSnackBarsAbove(bar, MAIN_BAR_HEIGHT);
 
   const changeIndex = (index: number) => setCurrentIndex(index);
 
@@ -67,7 +71,7 @@ export default function BottomBar() {
     );
   };
 
-    // The tile shows the choice in the tap's own frame. The page it opens is drawn after it, out of sight, in
+  // The tile shows the choice in the tap's own frame. The page it opens is drawn after it, out of sight, in
   // slices between frames; the page before stays until the new one's first view is whole.
   const drawing = useDeferredValue(currentIndex);
   const [shownIndex, setShownIndex] = useState(drawing);
@@ -81,6 +85,7 @@ export default function BottomBar() {
         {drawing !== shownIndex && <TabPage key={drawing} index={drawing} life={drawingLife} hidden />}
       </div>
       <nav
+        ref={bar}
         aria-label="Main"
         style={{
           height: MAIN_BAR_HEIGHT,

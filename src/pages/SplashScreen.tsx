@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { fixPadding, heightSpace, splashBigTextStyle, whiteSmallLoginTextStyle } from '../constant/constant';
+import { sinceFirstPaint } from '../platform/firstPaint';
 import { SignInBackdrop } from '../widget/SignInBackdrop';
 import { Screen } from '../widget/screen/Screen';
 import { useOpen } from './routes';
@@ -16,7 +17,8 @@ export default function SplashScreen() {
     // Once per run: neither repeated when the screen is shown again nor cancelled when it is covered.
     if (started.current) return;
     started.current = true;
-    setTimeout(() => void open.walkThrough(), SPLASH_DELAY_MS);
+    // The page drew this splash before the app's code came: its three seconds run from then.
+    setTimeout(() => void open.walkThrough(), Math.max(0, SPLASH_DELAY_MS - sinceFirstPaint()));
   }, [open]);
 
   return (

@@ -1,10 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import { dismissSnackBar, SNACK_BAR_MS, type QueuedSnackBar } from './snackBar';
+import { dismissSnackBar, SNACK_BAR_MS, useSnackBarBottom, type QueuedSnackBar } from './snackBar';
 
-/** The snack bar on show, at the bottom of the frame, full width. */
+/** The snack bar on show, at the bottom of the frame above the bar of the screen beneath, full width. */
 export default function SnackBarHost({ current }: { current: QueuedSnackBar }) {
   const [closing, setClosing] = useState<number | null>(null);
+  const bottom = useSnackBarBottom();
   return (
     <Snackbar
       key={current.id}
@@ -14,7 +15,7 @@ export default function SnackBarHost({ current }: { current: QueuedSnackBar }) {
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setClosing(current.id);
       }}
-      sx={{ position: 'absolute', left: 0, right: 0, bottom: `${current.bottomInset}px`, zIndex: 1400 }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: `${bottom}px`, zIndex: 1400 }}
       slotProps={{
         transition: { onExited: () => dismissSnackBar(current.id) },
         content: {

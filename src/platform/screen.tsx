@@ -17,8 +17,13 @@ export function frameSize(windowWidth: number, windowHeight: number): ScreenSize
 // once and read again only on a resize, for as long as anyone listens.
 let cached: ScreenSize | undefined;
 let listening = 0;
+// The page's own viewport, which the viewport tag makes the screen's width. Not the window's inner size: a phone's
+// browser widens that to fit content that overflows, and a frame that was wider for a moment (the turn back from
+// landscape) would then keep itself wide, zoomed out, for good. Where nothing is laid out (a test's DOM), the window.
+const viewportWidth = () => document.documentElement.clientWidth || window.innerWidth;
+const viewportHeight = () => document.documentElement.clientHeight || window.innerHeight;
 function measure(): void {
-  const next = frameSize(window.innerWidth, window.innerHeight);
+  const next = frameSize(viewportWidth(), viewportHeight());
   if (!cached || cached.width !== next.width || cached.height !== next.height) cached = next;
 }
 function readWindow(): ScreenSize {

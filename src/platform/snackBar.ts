@@ -1,12 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 
 export const SNACK_BAR_MS = 4000;
 
 export interface QueuedSnackBar {
   id: number;
   text: string;
-  /** Height kept free under it, for a screen whose own bar runs along the bottom. */
-  bottomInset: number;
 }
 
 let queue: readonly QueuedSnackBar[] = [];
@@ -20,8 +18,8 @@ const subscribe = (listener: () => void) => {
 const snapshot = () => queue;
 
 /** Queues a snack bar; they show one at a time at the bottom (above a screen's bottom bar), 4 s each. */
-export function showSnackBar(text: string, options: { bottomInset?: number } = {}): void {
-  queue = [...queue, { id: nextId++, text, bottomInset: options.bottomInset ?? 0 }];
+export function showSnackBar(text: string): void {
+  queue = [...queue, { id: nextId++, text }];
   emit();
 }
 
@@ -35,4 +33,42 @@ export function dismissSnackBar(id: number): void {
   if (queue[0]?.id !== id) return;
   queue = queue.slice(1);
   emit();
+}
+
+// The bars along the bottom of the screens on show, with their heights. A snack bar stands above the bar of the
+// screen it shows over, whichever screen queued it and whenever it comes: a screen put away takes its bar along.
+const bottomBars = new Map<HTMLElement, number>();
+const barListeners = new Set<() => void>();
+const barsChanged = () => barListeners.forEach((listener) => listener());
+const subscribeBars = (listener: () => void) => {
+  barListeners.add(listener);
+  return () => barListeners.delete(listener);
+};
+
+/** Keeps snack bars above a bar along the bottom of its screen, `height` high, while the screen shows. */
+export function useKeepSnackBarsAbove(bar: RefObject<HTMLElement | null>, height: number): void {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    bottomBars.set(element, height);
+    barsChanged();
+    return () => {
+      bottomBars.delete(element);
+      barsChanged();
+    };
+  }, [bar, height]);
+}
+
+/** The height of the bar of the topmost screen on show, the last in the document; 0 when it has none. */
+function topBarHeight(): number {
+  let top: HTMLElement | undefined;
+  for (const element of bottomBars.keys()) {
+    if (!top || top.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) top = element;
+  }
+  return top ? (bottomBars.get(top) ?? 0) : 0;
+}
+
+/** How high above the frame's bottom edge a snack bar stands now. */
+export function useSnackBarBottom(): number {
+  return useSyncExternalStore(subscribeBars, topBarHeight, () => 0);
 }

@@ -18,10 +18,13 @@ export function showToast(text: string): void {
   element.dataset.toast = '';
   element.textContent = text;
   Object.assign(element.style, {
+    // Centred by its margins, not shifted by half its width: a box placed at the middle would wrap at half the frame.
     position: 'absolute',
-    left: '50%',
+    left: '0',
+    right: '0',
     bottom: '64px',
-    transform: 'translateX(-50%)',
+    width: 'fit-content',
+    margin: '0 auto',
     maxWidth: 'calc(100% - 48px)',
     boxSizing: 'border-box',
     padding: '8px 16px',

@@ -1,5 +1,6 @@
 import { animate } from 'motion';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
 import { focusNeighbour } from './focusNeighbour';
 import { useDrag } from './useDrag';
@@ -16,8 +17,8 @@ interface DismissibleRowProps {
 
 /**
  * A list row swiped away to either side. Dragged past 40 % of its width, or flung the way it is dragged, it slides
- * out and closes up, and only then reports; a shorter drag springs back. From the keyboard the focused row goes
- * with Delete or Backspace.
+ * out and closes up, and only then reports; a shorter drag springs back. Where the system asks for less motion it
+ * goes, or comes back, at once. From the keyboard the focused row goes with Delete or Backspace.
  */
 export function DismissibleRow({ label, background, onDismissed, children }: DismissibleRowProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -30,7 +31,7 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
     const travelled = full > 0 ? Math.abs(position()) / full : 0;
     await slideTo(direction * full, DISMISS_SLIDE_MS * (1 - travelled), 'linear');
     const element = row.current;
-    if (element && typeof element.animate === 'function') {
+    if (element && typeof element.animate === 'function' && !prefersReducedMotion()) {
       // Curves.ease: the rows below move up into the gap.
       await animate(
         element,

@@ -135,6 +135,10 @@ const fadeStyle: CSSProperties = {
 };
 
 const photoStyle: CSSProperties = { width: '100%', height: '100%', userSelect: 'none' };
+// Where the slider's lower edge falls between device pixels, the photo's last row of them shows through the fade,
+// which the browser draws to whole pixels: a grey hairline on white. The photo stops a pixel short instead, under
+// a fade that is opaque white there anyway.
+const fadedPhotoStyle: CSSProperties = { ...photoStyle, paddingBottom: 1 };
 
 /**
  * The photo header of the detail screens: swipeable pages, a page turn every three seconds, and dots that
@@ -246,7 +250,7 @@ export function ImageHeaderSlider({
         width={width}
         height={height}
         priority={index === 0 ? undefined : 'low'}
-        style={photoStyle}
+        style={bottomFade ? fadedPhotoStyle : photoStyle}
       />
       {bottomFade && <div data-bottom-fade="" style={fadeStyle} />}
     </>

@@ -1,6 +1,7 @@
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../constant/constant';
+import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Tap } from './Tap';
 
 /** Height of the strip fixed under a screen's list. */
@@ -8,8 +9,11 @@ export const SCREEN_BOTTOM_BAR_HEIGHT = 70;
 
 /** The white strip, raised with elevation 5, fixed under a screen's scrolling list. */
 export function ScreenBottomBar({ children }: { children: ReactNode }) {
+  const bar = useRef<HTMLDivElement>(null);
+  useKeepSnackBarsAbove(bar, SCREEN_BOTTOM_BAR_HEIGHT);
   return (
     <Paper
+      ref={bar}
       square
       elevation={5}
       sx={{

@@ -1,5 +1,6 @@
 import { animate } from 'motion';
 import { useCallback, useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import { MOUSE_SLOP, TOUCH_SLOP, VelocityTracker } from './drag';
 
 export interface DragOptions {
@@ -60,12 +61,15 @@ export function useDrag(options: DragOptions) {
     running.current = null;
   }, []);
 
-  /** Moves the row to `target` in `duration` ms with the given curve; resolves when it is there. */
+  /**
+   * Moves the row to `target` in `duration` ms with the given curve, or at once where the system asks for less
+   * motion; resolves when it is there.
+   */
   const slideTo = useCallback(
     (target: number, duration: number, ease: 'easeIn' | 'easeOut' | 'linear' = 'easeIn') =>
       new Promise<void>((resolve) => {
         stop();
-        if (duration <= 0 || position.current === target) {
+        if (duration <= 0 || position.current === target || prefersReducedMotion()) {
           place(target);
           resolve();
           return;

@@ -20,7 +20,6 @@ import { showSnackBar } from '../../platform/snackBar';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { EmptyState } from '../../widget/EmptyState';
 import { SlidableRow } from '../../widget/SlidableRow';
-import { MAIN_BAR_HEIGHT } from '../../widget/layout';
 import { Picture } from '../../widget/Picture';
 import { Screen, ScreenBody } from '../../widget/screen/Screen';
 import { TabBar } from '../../widget/TabBar';
@@ -75,7 +74,7 @@ export default function Favorite() {
           onTap: () => {
             // As itself, not by place: a second quick tap on a row already gone removes nothing more.
             setList((current) => removeAt(current, current.indexOf(item)));
-            showSnackBar(removedText, { bottomInset: MAIN_BAR_HEIGHT });
+            showSnackBar(removedText);
           },
         }}
       >

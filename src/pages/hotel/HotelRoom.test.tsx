@@ -9,7 +9,10 @@ import type { ReviewRecord } from '../listing';
 import { untilDrawn } from '../../testing/drawn';
 import HotelRoom from './HotelRoom';
 
-vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../platform/snackBar', async (original) => ({
+  ...(await original<typeof import('../../platform/snackBar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 vi.mock('../../platform/map/MapView', () => import('../../testing/FakeMapView'));
 

@@ -32,7 +32,7 @@ import { heroTag, useOpen } from '../routes';
 import { Screen } from '../../widget/screen/Screen';
 import { IconTap, Tap } from '../../widget/Tap';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
-import { ScreenBottomBar, SCREEN_BOTTOM_BAR_HEIGHT } from '../../widget/ScreenBottomBar';
+import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
 import { FirstReviews } from '../review/FirstReviews';
 import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../LocationMap';
@@ -72,10 +72,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const toggleFavorite = () => {
     const next = !isFavorite;
     setIsFavorite(next);
-    // Snack bars stand above the screen's own bottom bar.
-    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite', {
-      bottomInset: SCREEN_BOTTOM_BAR_HEIGHT,
-    });
+    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite');
   };
 
   const slider = () => (

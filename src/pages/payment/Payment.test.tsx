@@ -54,6 +54,23 @@ describe('Payment', () => {
     expect(chosen()).toEqual([expected]);
   });
 
+  it.each([
+    [['ArrowDown'], 'Card'],
+    [['ArrowUp'], 'Pay on Delivery'],
+    [['ArrowLeft', 'ArrowLeft'], 'Skrill'],
+    [['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight'], 'Pay on Delivery'],
+    [['ArrowDown', 'ArrowDown', 'ArrowUp'], 'Card'],
+  ])('from the keyboard, %j from Amazon Pay chooses %s and takes the focus there', (keys, expected) => {
+    open();
+    const tabStops = () => screen.getAllByRole('radio').filter((tile) => tile.tabIndex === 0);
+    expect(tabStops().map((tile) => tile.textContent)).toEqual(['Amazon Pay']);
+    screen.getByRole('radio', { name: 'Amazon Pay' }).focus();
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    expect(chosen()).toEqual([expected]);
+    expect(document.activeElement).toBe(screen.getByRole('radio', { name: expected }));
+    expect(tabStops().map((tile) => tile.textContent)).toEqual([expected]);
+  });
+
   it('pays into a success dialog that stays, and three seconds later a new main bar over everything', () => {
     const services = open();
     fireEvent.click(screen.getByRole('radio', { name: 'Card' }));

@@ -1,5 +1,5 @@
 import CheckIcon from '@mui/icons-material/Check';
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import {
   blackBigTextStyle,
   fixPadding,
@@ -103,6 +103,23 @@ export default function Payment() {
     }, SUCCESS_DELAY_MS);
   };
 
+  const choose = (name: string) => {
+    const method = paymentMethods.find((candidate) => candidate.name === name);
+    setFlags((current) => (method && current[method.flag] ? current : chooseMethod(name)));
+  };
+
+  // One radio group: Tab stops at the chosen method, and the arrow keys move the choice and the focus with it.
+  const moveChoice = (event: KeyboardEvent<HTMLElement>) => {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const tiles = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const from = tiles.findIndex((tile) => tile.contains(document.activeElement));
+    const to = (Math.max(from, 0) + step + tiles.length) % tiles.length;
+    choose(paymentMethods[to].name);
+    tiles[to]?.focus();
+  };
+
   const getPaymentTile = (name: string, logo: string) => {
     const method = paymentMethods.find((candidate) => candidate.name === name);
     const selected = method ? flags[method.flag] : false;
@@ -112,7 +129,8 @@ export default function Payment() {
         key={name}
         role="radio"
         aria-checked={selected}
-        onClick={() => setFlags((current) => (method && current[method.flag] ? current : chooseMethod(name)))}
+        tabIndex={selected ? 0 : -1}
+        onClick={() => choose(name)}
         style={{
           display: 'flex',
           justifyContent: 'space-between',
@@ -169,7 +187,12 @@ export default function Payment() {
       <div style={{ width, padding: fixPadding * 2.0, backgroundColor: lightPrimaryColor, flexShrink: 0 }}>
         <span style={blackBigTextStyle}>Pay $64</span>
       </div>
-      <div role="radiogroup" aria-label="Payment method" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="radiogroup"
+        aria-label="Payment method"
+        onKeyDown={moveChoice}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
         {paymentMethods.map((method) => getPaymentTile(method.name, method.logo))}
       </div>
       <div style={{ height: fixPadding * 2.0, flexShrink: 0 }} />

@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { whiteColor } from '../../constant/constant';
 import { presentDialog } from '../dialogs';
 import {
+  asciiDigits,
   countryOf,
   formatAsYouType,
-  PHONE_MAX_LENGTH,
+  limitDigits,
   placeAfterSignificant,
   significantBefore,
   type Country,
@@ -94,13 +95,13 @@ export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: 
         value={value}
         ref={field}
         onChange={(event) => {
-          const typed = event.target.value;
-          const formatted = formatAsYouType(typed, country.isoCode);
-          // Formatting included; an edit that would overflow is refused, as a length-limited field does.
-          if (formatted.length > PHONE_MAX_LENGTH) return;
-          caret.current = significantBefore(typed, event.target.selectionStart ?? typed.length);
+          const input = event.target;
+          // Digits of any script count as the digits they stand for; past fifteen, what came in is cut to fit.
+          const { text, caret: cutAt } = limitDigits(value, asciiDigits(input.value));
+          const typedBefore = asciiDigits(input.value.slice(0, input.selectionStart ?? input.value.length));
+          caret.current = cutAt ?? significantBefore(typedBefore, typedBefore.length);
           setEdits((count) => count + 1);
-          onChange(formatted);
+          onChange(formatAsYouType(text, country.isoCode));
         }}
         style={fieldStyle}
       />

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { countryList, countryOf, formatAsYouType, searchCountries } from './countries';
+import {
+  asciiDigits,
+  countryList,
+  countryOf,
+  formatAsYouType,
+  limitDigits,
+  searchCountries,
+} from './countries';
 
 describe('country list', () => {
   it('holds every country with a numbering plan, each with a name and its dial code', () => {
@@ -19,6 +26,15 @@ describe('country list', () => {
     ['49', 'DE'],
     ['turkiye', 'TR'],
     ['kingdom', 'GB'],
+    // The names people type besides the one shown: older and everyday English ones.
+    ['Turkey', 'TR'],
+    ['ivory coast', 'CI'],
+    ['UK', 'GB'],
+    ['usa', 'US'],
+    ['Czech Republic', 'CZ'],
+    ['saint lucia', 'LC'],
+    ['trinidad and tobago', 'TT'],
+    ['niger', 'NE'],
   ])('a search for %j finds %s first', (query, isoCode) => {
     expect(searchCountries(query)[0]?.isoCode).toBe(isoCode);
   });
@@ -40,7 +56,32 @@ describe('formatting while typing', () => {
     ['GB', '07400123456', '07400 123456'],
     ['US', '', ''],
     ['US', 'abc', ''],
+    // Digits of other scripts are the digits they stand for.
+    ['TR', '٥٠١٢٣٤٥٦٧٨', '501 234 56 78'],
+    ['TR', '۵۰۱۲۳', '501 23'],
+    ['US', '＋１２０１５５５０１２３', '+1 201 555 0123'],
+    ['TR', '५०१', '501'],
   ] as const)('%s: %j shows as %j', (isoCode, typed, shown) => {
     expect(formatAsYouType(typed, isoCode)).toBe(shown);
+  });
+
+  it("reads every script's digits, astral ones included, and leaves other text alone", () => {
+    expect(asciiDigits('٠١٢٣٤٥٦٧٨٩ ۰۹ ０９ ०९ ০৯ ๐๙ 𝟎𝟗 𝟬𝟵')).toBe('0123456789 09 09 09 09 09 09 09');
+    expect(asciiDigits('+90 (501) x')).toBe('+90 (501) x');
+  });
+});
+
+describe('fifteen digits at most', () => {
+  it.each([
+    // before, after the edit, what is kept, the caret's digits and "+" signs before it when cut
+    ['', '+44 20 7946 0958', '+44 20 7946 0958', undefined],
+    ['+49 1512 345678', '+49 1512 3456789', '+49 1512 3456789', undefined],
+    ['123 456 789 012 345', '123 456 789 012 3456', '123 456 789 012 345', 15],
+    // A paste that does not fit is cut to what does, where it went in; what was there stays.
+    ['', '+44 20 7946 0958 1234 5678', '+44 20 7946 0958 123', 16],
+    ['12 34', '12 99999999999999 34', '12 9999999999934', 13],
+    ['123456789012345', '1234567890123459', '123456789012345', 15],
+  ])('%j edited to %j keeps %j', (before, after, kept, caret) => {
+    expect(limitDigits(before, after)).toEqual(caret === undefined ? { text: kept } : { text: kept, caret });
   });
 });

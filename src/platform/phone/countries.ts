@@ -10,8 +10,8 @@ export interface Country {
   dialCode: string;
 }
 
-/** The most characters the number field holds, formatting included. */
-export const PHONE_MAX_LENGTH = 15;
+/** The most digits a number holds, as E.164 allows; the spaces and signs it is shown with do not count. */
+export const PHONE_MAX_DIGITS = 15;
 
 let names: Intl.DisplayNames | undefined;
 function nameOf(isoCode: CountryCode): string {
@@ -36,24 +36,79 @@ export function countryList(): readonly Country[] {
   return all;
 }
 
+// Other names people type for a country: older or everyday English ones the list does not show.
+const otherNames: Partial<Record<CountryCode, readonly string[]>> = {
+  AE: ['UAE'],
+  CD: ['DR Congo', 'DRC', 'Democratic Republic of the Congo'],
+  CG: ['Republic of the Congo'],
+  CI: ['Ivory Coast'],
+  CV: ['Cabo Verde'],
+  CZ: ['Czech Republic'],
+  FK: ['Falklands'],
+  FM: ['Federated States of Micronesia'],
+  GB: ['UK', 'Great Britain', 'Britain', 'England', 'Scotland', 'Wales', 'Northern Ireland'],
+  KP: ['DPRK'],
+  KR: ['Korea', 'Republic of Korea'],
+  LA: ['Lao'],
+  MO: ['Macau'],
+  NL: ['Holland'],
+  PS: ['Palestine'],
+  RU: ['Russian Federation'],
+  SZ: ['Swaziland'],
+  TL: ['East Timor'],
+  TR: ['Turkey'],
+  US: ['USA', 'America', 'United States of America'],
+  VA: ['Holy See'],
+  VN: ['Viet Nam'],
+};
+
+/** A name as it is compared: no accents, no case, "&" as "and", "St." as "Saint", no punctuation. */
 const fold = (text: string) =>
   text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/&/g, ' and ')
+    .replace(/[’'.,()-]/g, ' ')
+    .replace(/\bst\b/g, 'saint')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const searchNames = new Map<CountryCode, readonly string[]>();
+/** Every name a search compares, folded: the shown one and the others people type. */
+function namesOf(country: Country): readonly string[] {
+  let names = searchNames.get(country.isoCode);
+  if (!names) {
+    names = [country.name, ...(otherNames[country.isoCode] ?? [])].map(fold);
+    searchNames.set(country.isoCode, names);
+  }
+  return names;
+}
+
+/** How well one name answers a folded search: all of it, its start, the start of one of its words, anywhere in it. */
+function nameRank(name: string, wanted: string): number | undefined {
+  if (name === wanted) return 0;
+  if (name.startsWith(wanted)) return 1;
+  if (name.split(' ').some((word) => word.startsWith(wanted))) return 2;
+  if (name.includes(wanted)) return 3;
+  return undefined;
+}
 
 /**
- * How well a country answers a search, best first, or undefined when it does not: its ISO code, the start of its
- * name, the start of a word of its name, anywhere in its name, its dial code (with or without "+").
+ * How well a country answers a search, best first, or undefined when it does not: its ISO code or one of its names
+ * whole, the start of one of its names, the start of a word of one, anywhere in one, its dial code (with or without
+ * "+").
  */
 export function matchRank(country: Country, query: string): number | undefined {
-  const wanted = fold(query.trim());
+  const wanted = fold(query);
   if (wanted === '') return 0;
-  const name = fold(country.name);
   if (country.isoCode.toLowerCase() === wanted) return 0;
-  if (name.startsWith(wanted)) return 1;
-  if (name.split(/[\s\-&.,()]+/).some((word) => word.startsWith(wanted))) return 2;
-  if (name.includes(wanted)) return 3;
+  let best: number | undefined;
+  for (const name of namesOf(country)) {
+    const rank = nameRank(name, wanted);
+    if (rank !== undefined && (best === undefined || rank < best)) best = rank;
+  }
+  if (best !== undefined) return best;
   const digits = wanted.replace(/^\+/, '');
   if (/^\d+$/.test(digits) && country.dialCode.slice(1).startsWith(digits)) return 4;
   return undefined;
@@ -68,12 +123,64 @@ export function searchCountries(query: string): readonly Country[] {
     .map((found) => found.country);
 }
 
+/** The digits of a text in any script ("٣", "３") as the digits 0 to 9 they stand for, and a full-width "＋" as "+". */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\p{Nd}\uFF0B]/gu, (char) => {
+    if (char === '\uFF0B') return '+';
+    if (char >= '0' && char <= '9') return char;
+    // Unicode keeps each script's digits together, zero to nine: a digit's value is its place in that run.
+    const code = char.codePointAt(0) as number;
+    let before = 0;
+    while (before < code && /\p{Nd}/u.test(String.fromCodePoint(code - before - 1))) before++;
+    return String(before % 10);
+  });
+}
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
+/** The start of a text up to and including its `count`th digit; nothing when `count` is 0. */
+function firstDigits(text: string, count: number): string {
+  if (count <= 0) return '';
+  let seen = 0;
+  for (let place = 0; place < text.length; place++) {
+    if (/\d/.test(text[place]) && ++seen === count) return text.slice(0, place + 1);
+  }
+  return text;
+}
+
 /**
- * What the number field shows for what the user typed: its digits and "+" signs only, formatted for the
+ * An edit of the number field held to `PHONE_MAX_DIGITS`, as a length-limited field holds its characters: what the
+ * edit brought in (typed or pasted) is cut to the digits that still fit, and what was there before stays. Returns
+ * the text and, when it was cut, how many digits and "+" signs come before the caret: after what was kept.
+ */
+export function limitDigits(before: string, after: string): { text: string; caret?: number } {
+  if (digitCount(after) <= PHONE_MAX_DIGITS) return { text: after };
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head++;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail++;
+  const kept = after.slice(0, head);
+  const rest = after.slice(after.length - tail);
+  const room = PHONE_MAX_DIGITS - digitCount(kept) - digitCount(rest);
+  if (room < 0) {
+    const text = firstDigits(after, PHONE_MAX_DIGITS);
+    return { text, caret: significantBefore(text, text.length) };
+  }
+  const brought = kept + firstDigits(after.slice(head, after.length - tail), room);
+  return { text: brought + rest, caret: significantBefore(brought, brought.length) };
+}
+
+/**
+ * What the number field shows for what the user typed: its digits (in any script) and "+" signs only, formatted for the
  * country's numbering plan as far as it goes.
  */
 export function formatAsYouType(typed: string, isoCode: CountryCode): string {
-  const raw = typed.replace(/[^\d+]/g, '');
+  const raw = asciiDigits(typed).replace(/[^\d+]/g, '');
   if (raw === '') return '';
   return new AsYouType(isoCode).input(raw);
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import { openingDay } from './calendarDay';
 import { showDatePicker, type DatePickerRequest } from './datePicker';
@@ -39,6 +39,8 @@ describe('openingDay', () => {
 });
 
 describe('showDatePicker', () => {
+  // The calendar's code is large: fetched cold on a busy machine it takes longer than a dialog may to open.
+  beforeAll(() => import('./DatePickerDialog'), 60_000);
   afterEach(() => window.history.replaceState(null, ''));
 
   it('hands the calendar the day it opens on, whatever the caller holds', async () => {
