@@ -10,7 +10,7 @@ import { ScreenFailed } from './widget/ScreenFailed';
 import { ScreenLifeContext } from './widget/screen/screenLife';
 import { Themed } from './widget/Themed';
 
-const snackBarHost = lazyChunk(() => import('./platform/SnackBarHost'));
+const snackBarHost = lazyChunk(() => import('./widget/SnackBarHost'));
 
 interface Props {
   services: StackServices;

@@ -7,7 +7,7 @@ import {
   whiteColor,
   whiteSmallLoginTextStyle,
 } from '../../constant/constant';
-import { PhoneInput, type PhoneNumberValue } from '../../platform/phone/PhoneInput';
+import { PhoneInput, type PhoneNumberValue } from '../../widget/phone/PhoneInput';
 import { GradientButton } from '../../widget/GradientButton';
 import { Tap } from '../../widget/Tap';
 import { InputBox, signInFieldStyle } from '../../widget/InputBox';

@@ -7,7 +7,7 @@ import {
   grey300,
   whiteColor,
 } from '../../constant/constant';
-import { useScreenSize } from '../screen';
+import { useScreenSize } from '../../platform/screen';
 import { searchCountries, type Country } from './countries';
 import { Flag } from './Flag';
 

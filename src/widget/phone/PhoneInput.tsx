@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { whiteColor } from '../../constant/constant';
-import { presentDialog } from '../dialogs';
+import { presentDialog } from '../../platform/dialogs';
 import {
   asciiDigits,
   countryOf,

@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import { dismissSnackBar, SNACK_BAR_MS, useSnackBarBottom, type QueuedSnackBar } from './snackBar';
+import { dismissSnackBar, SNACK_BAR_MS, useSnackBarBottom, type QueuedSnackBar } from '../platform/snackBar';
 
 /** The snack bar on show, at the bottom of the frame above the bar of the screen beneath, full width. */
 export default function SnackBarHost({ current }: { current: QueuedSnackBar }) {
