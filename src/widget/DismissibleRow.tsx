@@ -1,5 +1,5 @@
-import { animate } from 'motion';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
 import { focusNeighbour } from './focusNeighbour';
@@ -13,6 +13,31 @@ interface DismissibleRowProps {
   /** The row has slid out and closed up. */
   onDismissed: () => void;
   children: ReactNode;
+}
+
+/**
+ * The rows below a row that has slid out move up into its gap while it shrinks to nothing, by transforms alone, so
+ * that no frame of it lays anything out. Returns how to let go of the moves once the row itself is gone.
+ */
+async function closeUp(row: HTMLElement): Promise<() => void> {
+  const height = row.offsetHeight;
+  // Curves.ease.
+  const timing = {
+    duration: DISMISS_RESIZE_MS,
+    easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    fill: 'forwards' as const,
+  };
+  const below: Element[] = [];
+  for (let next = row.nextElementSibling; next; next = next.nextElementSibling) below.push(next);
+  row.style.transformOrigin = 'top';
+  const moves = [
+    row.animate([{ transform: 'scaleY(1)' }, { transform: 'scaleY(0)' }], timing),
+    ...below.map((next) =>
+      next.animate([{ transform: 'translateY(0)' }, { transform: `translateY(${-height}px)` }], timing),
+    ),
+  ];
+  await Promise.all(moves.map((move) => move.finished.catch(() => undefined)));
+  return () => moves.forEach((move) => move.cancel());
 }
 
 /**
@@ -31,16 +56,14 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
     const travelled = full > 0 ? Math.abs(position()) / full : 0;
     await slideTo(direction * full, DISMISS_SLIDE_MS * (1 - travelled), 'linear');
     const element = row.current;
-    if (element && typeof element.animate === 'function' && !prefersReducedMotion()) {
-      // Curves.ease: the rows below move up into the gap.
-      await animate(
-        element,
-        { height: [element.offsetHeight, 0] },
-        { duration: DISMISS_RESIZE_MS / 1000, ease: [0.25, 0.1, 0.25, 1] },
-      );
-    }
+    const closed =
+      element && typeof element.animate === 'function' && !prefersReducedMotion()
+        ? await closeUp(element)
+        : undefined;
     focusNeighbour(element);
-    onDismissed();
+    // The row goes in the same task as the moves that closed its gap are let go, so no frame shows it twice.
+    flushSync(onDismissed);
+    closed?.();
   };
 
   const { moving, bind, slideTo, position, onPositionChange } = useDrag({
