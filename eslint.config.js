@@ -16,7 +16,19 @@ const layer = (target, ...from) => ({
 const app = ['MyApp.tsx', 'startUp.tsx', 'main.tsx'];
 
 export default defineConfig(
-  { ignores: ['dist', 'dist-*', '.e2e-build', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      '.e2e-build',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js}'],
@@ -43,7 +55,11 @@ export default defineConfig(
             layer('navigation', 'widget', 'pages', 'testing', ...app),
             layer('widget', 'navigation', 'pages', 'testing', ...app),
             layer('pages', 'testing', ...app),
-            { target: app.map((file) => `./src/${file}`), from: './src/testing', message: 'src/testing is for tests only.' },
+            {
+              target: app.map((file) => `./src/${file}`),
+              from: './src/testing',
+              message: 'src/testing is for tests only.',
+            },
           ],
         },
       ],

@@ -49,7 +49,8 @@ void lockPortrait().then(() => {
 /** Settles once a screen stands over the first one, at rest. */
 function secondScreenShown(): Promise<void> {
   const { stack } = services;
-  const shown = () => stack.live().length > 1 && stack.getSnapshot().every((entry) => entry.phase === 'shown');
+  const shown = () =>
+    stack.live().length > 1 && stack.getSnapshot().every((entry) => entry.phase === 'shown');
   return new Promise((resolve) => {
     if (shown()) return resolve();
     const stop = stack.subscribe(() => {

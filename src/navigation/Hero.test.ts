@@ -6,7 +6,10 @@ const rect = (x: number, y: number, width: number, height: number) => new DOMRec
 /** The box a keyframe puts the flying element in, and the clip around it. */
 function placed(plan: ReturnType<typeof flightPlan>, index: number) {
   const transform = String(plan.body[index].transform);
-  const [dx, dy, sx, sy] = /translate\((.+)px, (.+)px\) scale\((.+), (.+)\)/.exec(transform)!.slice(1).map(Number);
+  const [dx, dy, sx, sy] = /translate\((.+)px, (.+)px\) scale\((.+), (.+)\)/
+    .exec(transform)!
+    .slice(1)
+    .map(Number);
   const width = plan.width * sx;
   const height = plan.height * sy;
   const centreX = dx + plan.width / 2;
@@ -23,7 +26,12 @@ describe('a hero flight', () => {
 
   it.each([
     // A wide card's photo to a taller header: the covering scale follows the width, then the height.
-    { name: 'card to header', from: rect(20, 120, 372, 200), to: rect(0, 56, 412, 365), natural: [1236, 824] },
+    {
+      name: 'card to header',
+      from: rect(20, 120, 372, 200),
+      to: rect(0, 56, 412, 365),
+      natural: [1236, 824],
+    },
     // The whole screen back into a card: the height decides all the way.
     { name: 'screen to card', from: rect(0, 0, 412, 839), to: rect(20, 300, 150, 200), natural: [600, 600] },
   ])('$name: the picture covers the moving box, centred, at every keyframe', ({ from, to, natural }) => {
@@ -58,12 +66,18 @@ describe('a hero flight', () => {
       height: 412,
     });
     expect(straight.body.map((keyframe) => keyframe.offset)).toEqual([0, 1]);
-    const bent = flightPlan(rect(20, 120, 372, 200), rect(0, 56, 412, 365), 412, 839, { width: 1236, height: 824 });
+    const bent = flightPlan(rect(20, 120, 372, 200), rect(0, 56, 412, 365), 412, 839, {
+      width: 1236,
+      height: 824,
+    });
     expect(bent.body).toHaveLength(3);
   });
 
   it('stretches a copied element, which has no proportions of its own, to the moving box', () => {
-    const plan = flightPlan(rect(10, 10, 100, 50), rect(0, 0, 200, 200), 412, 839, { width: 200, height: 200 });
+    const plan = flightPlan(rect(10, 10, 100, 50), rect(0, 0, 200, 200), 412, 839, {
+      width: 200,
+      height: 200,
+    });
     expect(plan.body.map((keyframe) => keyframe.transform)).toEqual([
       'translate(-40px, -65px) scale(0.5, 0.25)',
       'translate(0px, 0px) scale(1, 1)',
@@ -71,8 +85,12 @@ describe('a hero flight', () => {
   });
 
   it('animates nothing that lays out', () => {
-    const plan = flightPlan(rect(20, 120, 372, 200), rect(0, 56, 412, 365), 412, 839, { width: 3, height: 2 });
+    const plan = flightPlan(rect(20, 120, 372, 200), rect(0, 56, 412, 365), 412, 839, {
+      width: 3,
+      height: 2,
+    });
     for (const keyframe of [...plan.body, ...plan.clip])
-      for (const property of Object.keys(keyframe)) expect(['offset', 'transform', 'clipPath']).toContain(property);
+      for (const property of Object.keys(keyframe))
+        expect(['offset', 'transform', 'clipPath']).toContain(property);
   });
 });

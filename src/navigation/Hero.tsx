@@ -232,7 +232,9 @@ export function flightPlan(
     const box = boxAt(offset);
     const shift = `translate(${px(box.x + box.width / 2 - width / 2)}, ${px(box.y + box.height / 2 - height / 2)})`;
     const ratio = cover(offset) / arrival;
-    const scale = stretched ? `scale(${box.width / to.width}, ${box.height / to.height})` : `scale(${ratio}, ${ratio})`;
+    const scale = stretched
+      ? `scale(${box.width / to.width}, ${box.height / to.height})`
+      : `scale(${ratio}, ${ratio})`;
     return { offset, transform: `${shift} ${scale}` };
   });
   return { width, height, clip, body };

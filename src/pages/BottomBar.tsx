@@ -151,7 +151,12 @@ const TabPage = memo(function TabPage({ index, life, hidden }: TabPageProps) {
     <div
       data-screen={Body.displayName}
       aria-hidden={hidden || undefined}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: hidden ? 'hidden' : undefined }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: hidden ? 'hidden' : undefined,
+      }}
     >
       <ScreenLifeContext.Provider value={life}>
         <ScreenBoundary place="tab" failed={ScreenFailed}>

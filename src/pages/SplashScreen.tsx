@@ -28,14 +28,14 @@ export default function SplashScreen() {
           style={{
             height: '100%',
             padding: fixPadding,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <h1 style={{ ...splashBigTextStyle, margin: 0, textAlign: 'center' }}>Zivela</h1>
-        <div style={heightSpace} />
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <h1 style={{ ...splashBigTextStyle, margin: 0, textAlign: 'center' }}>Zivela</h1>
+          <div style={heightSpace} />
           <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
             Plan your trip with Zivela
           </p>

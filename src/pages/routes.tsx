@@ -31,7 +31,10 @@ export const screens = {
   Review: lazyScreen<{ reviewList: readonly ReviewRecord[] }>('Review', () => import('./review/Review')),
 
   HotelRoom: lazyScreen<HotelRoomRecord>('HotelRoom', () => import('./hotel/HotelRoom')),
-  HotelOnMap: lazyScreen<{ hotelList: readonly HotelRecord[] }>('HotelOnMap', () => import('./hotel/HotelOnMap')),
+  HotelOnMap: lazyScreen<{ hotelList: readonly HotelRecord[] }>(
+    'HotelOnMap',
+    () => import('./hotel/HotelOnMap'),
+  ),
   SelectHotelDate: lazyScreen<{ price: string }>('SelectHotelDate', () => import('./hotel/SelectHotelDate')),
   Payment: lazyScreen('Payment', () => import('./payment/Payment')),
 
@@ -127,8 +130,10 @@ export type Openers = {
 export function useOpen(): Openers {
   const navigator = useNavigator();
   return useMemo(() => {
-    const open = (route: Link<unknown[]>) => (...args: unknown[]) =>
-      navigator.push(route.screen(...args), route.options);
+    const open =
+      (route: Link<unknown[]>) =>
+      (...args: unknown[]) =>
+        navigator.push(route.screen(...args), route.options);
     return Object.fromEntries(
       Object.entries(links).map(([name, route]) => [name, open(route as Link<unknown[]>)]),
     ) as Openers;

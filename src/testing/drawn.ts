@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { allDrawn } from '../widget/screen/Later';
 
 /** A frame and the task after it: what waits for a painted frame moves on. */
-const aFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+const aFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
 /**
  * Until every piece a screen draws after its first view (or after its transition) has been drawn, and what those
@@ -11,7 +12,7 @@ const aFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFr
 export async function untilDrawn(): Promise<void> {
   const deadline = Date.now() + 5000;
   // Two quiet frames in a row: a piece just drawn may ask for another in its own effects.
-  for (let quiet = 0; quiet < 2; ) {
+  for (let quiet = 0; quiet < 2;) {
     if (Date.now() > deadline) throw new Error('Pieces are still waiting to be drawn after 5 s.');
     await aFrame();
     quiet = allDrawn() ? quiet + 1 : 0;

@@ -6,7 +6,6 @@ import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
 import { TOOLBAR_HEIGHT } from './layout';
 import { IconTap } from './Tap';
 
-
 interface ScreenAppBarProps {
   /** None leaves the bar's middle empty. */
   title?: ReactNode;

@@ -52,7 +52,9 @@ export function ScreenFailed({ place, onBack, onRetry, outdated }: ScreenFailedP
           <Icon name="ArrowBack" size={24} color={blackColor} />
         </IconTap>
       )}
-      <h1 style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? TOOLBAR_HEIGHT / 2 : 0 }}>
+      <h1
+        style={{ ...blackNormalTextStyle, margin: 0, marginTop: place === 'page' ? TOOLBAR_HEIGHT / 2 : 0 }}
+      >
         This screen could not be opened.
       </h1>
       {outdated && (

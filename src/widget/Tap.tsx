@@ -167,7 +167,8 @@ export function Tap({
         },
         onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
           onKeyUp?.(event);
-          if (event.target === event.currentTarget && event.key === ' ' && !disabled) event.currentTarget.click();
+          if (event.target === event.currentTarget && event.key === ' ' && !disabled)
+            event.currentTarget.click();
         },
       }
     : { onKeyDown, onKeyUp };

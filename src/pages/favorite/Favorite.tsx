@@ -224,7 +224,14 @@ export default function Favorite() {
             id={`favorite-page-${index}`}
             role="tabpanel"
             aria-labelledby={`favorite-tab-${index}`}
-            style={{ width: '100%', height: '100%', flexShrink: 0, display: 'flex', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            style={{
+              width: '100%',
+              height: '100%',
+              flexShrink: 0,
+              display: 'flex',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
           >
             <ScreenBody
               style={{

@@ -48,7 +48,6 @@ export default function Homne() {
   const [popularPlaceList] = useState(() => popularPlaceRecords.map((record) => ({ ...record })));
   const [popularExperienceList] = useState(() => popularExperienceRecords.map((record) => ({ ...record })));
 
-
   const greeting = () => (
     <div
       style={{

@@ -19,7 +19,6 @@ import { gap, row } from '../../widget/layout';
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;
 
-
 interface HotelCardProps {
   hotel: HotelCardRecord;
   /** The card's width: the screen width less the margins of the list that holds it. */

@@ -63,10 +63,7 @@ describe('HotelList', () => {
 
   it('stands its cards 20 from the list’s edges and 20 apart', async () => {
     await mount();
-    expect(cards().map((card) => card.style.margin)).toEqual([
-      ...Array(7).fill('20px 20px 0px'),
-      '20px',
-    ]);
+    expect(cards().map((card) => card.style.margin)).toEqual([...Array(7).fill('20px 20px 0px'), '20px']);
   });
 
   it('opens the tapped hotel with its name, photo and price, fading in over 700 ms', async () => {

@@ -7,9 +7,7 @@ import { ReferralBlocks } from '../wallet/ReferralBlocks';
 export default function InviteFriend() {
   const navigator = useNavigator();
   return (
-    <Screen
-      appBar={<ScreenAppBar title="Invite Friends" elevation={1} back={{ onBack: navigator.back }} />}
-    >
+    <Screen appBar={<ScreenAppBar title="Invite Friends" elevation={1} back={{ onBack: navigator.back }} />}>
       <ReferralBlocks />
     </Screen>
   );

@@ -56,9 +56,7 @@ export default function Notifications() {
   };
 
   return (
-    <Screen
-      appBar={<ScreenAppBar title="Notifications" elevation={1} back={{ onBack: navigator.back }} />}
-    >
+    <Screen appBar={<ScreenAppBar title="Notifications" elevation={1} back={{ onBack: navigator.back }} />}>
       {notificationList.length === 0 ? (
         <EmptyState
           icon={<FontAwesomeIcon icon={faBellSlash} style={{ fontSize: 60, color: greyColor }} />}

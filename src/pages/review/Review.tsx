@@ -16,7 +16,10 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
 
   // The list holds no control: named, and focusable, so that a keyboard can scroll it.
   return (
-    <Screen appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />} label="Reviews">
+    <Screen
+      appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />}
+      label="Reviews"
+    >
       <div style={heightSpace} />
       <div style={heightSpace} />
       {reviewList.map((review, index) => (

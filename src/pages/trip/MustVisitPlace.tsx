@@ -165,7 +165,11 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
   );
 
   return (
-    <Hero tag={heroTag.sight({ name })} image={image} style={{ width: '100%', height: '100%', background: whiteColor }}>
+    <Hero
+      tag={heroTag.sight({ name })}
+      image={image}
+      style={{ width: '100%', height: '100%', background: whiteColor }}
+    >
       <Screen scroll={false}>
         <CollapsingHeader
           expandedHeight={height}

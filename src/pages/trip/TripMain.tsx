@@ -51,7 +51,6 @@ export default function TripMain() {
   const [mustVisitList] = useState(() => mustVisitRecords.map((record) => ({ ...record })));
   const [popularDestinationList] = useState(() => popularDestinationRecords.map((record) => ({ ...record })));
 
-
   const slider = () => (
     <ImageHeaderSlider
       photos={sliderPhotos}

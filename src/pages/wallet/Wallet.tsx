@@ -11,9 +11,7 @@ export const balance = '$15';
 export default function Wallet() {
   const navigator = useNavigator();
   return (
-    <Screen
-      appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back={{ onBack: navigator.back }} />}
-    >
+    <Screen appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back={{ onBack: navigator.back }} />}>
       <div
         data-banner=""
         style={{ position: 'relative', width: '100%', height: 150, background: deepPurple300 }}
