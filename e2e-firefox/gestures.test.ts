@@ -185,7 +185,7 @@ describe('sliding rows and the phone field in Firefox', () => {
 });
 
 describe('the frame and the fonts in Firefox', () => {
-  it('centres a phone-wide frame the window’s height on a wide window, drawn in our own faces', async () => {
+  it('centres a phone-wide frame the window’s height on a wide window, in our own faces at the other engines’ line heights', async () => {
     const page = await firefox.open((browser) => openBar(browser, { width: 1280, height: 800 }));
     const frame = await box(page, '[data-app-frame]');
     expect(frame).toEqual({ x: (1280 - 430) / 2, y: 0, width: 430, height: 800 });
@@ -194,5 +194,13 @@ describe('the frame and the fonts in Firefox', () => {
       return ['400', '500', '600', '700'].map((weight) => document.fonts.check(`${weight} 18px "Noto Sans"`));
     });
     expect(faces).toEqual([true, true, true, true]);
+    // Lines of 18 px text as tall as in Blink and WebKit, which round the font's ascent and descent apart.
+    const lines = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-screen="Homne"] [style*="font-size: 18px"]')].map(
+        (text) => getComputedStyle(text).lineHeight,
+      ),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    expect(new Set(lines)).toEqual(new Set(['24px']));
   });
 });

@@ -24,7 +24,13 @@ export async function startBrowser(): Promise<Browser> {
       'Run the Firefox suite through `npm run test:firefox`, which finds the browser and serves the app.',
     );
   }
-  return puppeteer.launch({ browser: 'firefox', executablePath: firefox, headless: true });
+  return puppeteer.launch({
+    browser: 'firefox',
+    executablePath: firefox,
+    headless: true,
+    // Scrollbars as a phone draws them, over the page, so that a scrolling screen is as wide as the frame.
+    extraPrefsFirefox: { 'ui.useOverlayScrollbars': 1 },
+  });
 }
 
 /** The app in a tab of its own, with the page errors and console errors it has raised since it was opened. */
