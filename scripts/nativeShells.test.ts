@@ -7,7 +7,7 @@ import config from '../capacitor.config';
 import packageJson from '../package.json';
 import { webManifest } from '../webManifest';
 import { nativeAssets } from './assets/catalogue.mjs';
-import { renderEntry } from './assets/render.mjs';
+import { renderEntry, svgOf } from './assets/render.mjs';
 
 const root = join(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -124,9 +124,13 @@ describe('the Android and iOS shells', () => {
 
   it('hold the icons and launch pictures that our drawing makes, byte for byte', async () => {
     const stale: string[] = [];
+    // iOS's three launch images are one drawing: drawn once, which spares the suite two of its largest pictures.
+    const drawn = new Map<string, Promise<Buffer>>();
     for (const entry of nativeAssets) {
       const file = join(root, entry.path);
-      if (!existsSync(file) || !(await renderEntry(entry)).equals(readFileSync(file))) stale.push(entry.path);
+      const svg = svgOf(entry);
+      if (!drawn.has(svg)) drawn.set(svg, renderEntry(entry));
+      if (!existsSync(file) || !(await drawn.get(svg)!).equals(readFileSync(file))) stale.push(entry.path);
     }
     expect(stale, 'run npm run assets and commit the result').toEqual([]);
   }, 60_000);
