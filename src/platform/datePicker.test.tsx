@@ -73,8 +73,7 @@ describe('showDatePicker', () => {
     act(() => {
       picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
     });
-    // The calendar's code comes in a chunk of its own, which a busy machine takes seconds to load.
-    const calendar = await screen.findByRole('grid', {}, { timeout: 15_000 });
+    const calendar = await screen.findByRole('grid', {}, { timeout: 5000 });
     const today = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
     const selected = within(calendar).getByRole('gridcell', { selected: true });
     expect(selected).toHaveAttribute('data-timestamp', String(today.getTime()));
