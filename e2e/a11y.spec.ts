@@ -16,6 +16,9 @@ async function problems(page: Page) {
 
 const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 
+// Each test walks a road of screens and scans each one; a scan takes seconds on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 /** Scans what shows, naming where it is, so that a failure says which screen or dialog it was. */
 async function scan(page: Page, where: string) {
   expect(await problems(page), where).toEqual([]);
