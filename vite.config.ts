@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { webManifest } from './webManifest.js';
 
 const MAPS_HOSTS =
   'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
@@ -128,21 +129,7 @@ export default defineConfig(({ mode }) => {
         // A new release waits until the app is closed or the user takes it: it never takes over an open page,
         // whose screens may still fetch the chunks it started with.
         registerType: 'prompt',
-        manifest: {
-          name: 'Zivela',
-          short_name: 'Zivela',
-          description: 'Plan trips and book hotels and experiences.',
-          lang: 'en-US',
-          display: 'standalone',
-          orientation: 'portrait',
-          start_url: '.',
-          background_color: '#FFFFFF',
-          theme_color: '#44B6C8',
-          icons: [
-            { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
-          ],
-        },
+        manifest: webManifest,
         workbox: {
           skipWaiting: false,
           // The app keeps nothing between runs, so the worker takes over the page of a first visit as soon as its

@@ -1,4 +1,15 @@
 import { Builder, By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
+import {
+  advanceClock,
+  controlOnTop,
+  entryCount,
+  historyMarkOf,
+  holdClock,
+  leftEmpty,
+  onTop as elementOnTop,
+  toastShown,
+  topEntryName,
+} from '../e2e/support/inPage';
 
 const driverUrl = process.env.WEBKIT_DRIVER_URL;
 const appUrl = process.env.WEBKIT_APP_URL;
@@ -62,29 +73,18 @@ export async function onApp(driver: WebDriver): Promise<boolean> {
 }
 
 /** The name of the entry on top of the stack (a screen, or a dialog). */
-export function topEntry(driver: WebDriver): Promise<string | null> {
-  return driver.executeScript(`
-    const live = [...document.querySelectorAll('[data-stack] > :not([inert])')];
-    const top = live[live.length - 1];
-    return top ? top.dataset.screen ?? top.dataset.dialog ?? null : null;
-  `);
-}
+export const topEntry = (driver: WebDriver): Promise<string | null> => driver.executeScript(topEntryName);
 
 /** How many entries of each name are on the stack, covered or not. */
-export function countOf(driver: WebDriver, name: string): Promise<number> {
-  return driver.executeScript(
-    `return document.querySelectorAll('[data-stack] > [data-screen="${name}"], [data-stack] > [data-dialog="${name}"]').length`,
-  );
-}
+export const countOf = (driver: WebDriver, name: string): Promise<number> =>
+  driver.executeScript(entryCount, name);
 
 export function waitForTop(driver: WebDriver, name: string, timeout = 10_000): Promise<unknown> {
   return driver.wait(async () => (await topEntry(driver)) === name, timeout, `${name} never came on top`);
 }
 
 /** The toast's text, or null while none shows. */
-export function toastText(driver: WebDriver): Promise<string | null> {
-  return driver.executeScript(`return document.querySelector('[data-toast]')?.textContent ?? null`);
-}
+export const toastText = (driver: WebDriver): Promise<string | null> => driver.executeScript(toastShown);
 
 export const EXIT_TOAST = 'Press Back Once Again to Exit.';
 
@@ -95,7 +95,7 @@ export function waitForToast(driver: WebDriver, timeout = 5_000): Promise<unknow
 /** Which of the app's history entries the tab stands on; null once the app is left. */
 export async function historyMark(driver: WebDriver): Promise<number | null> {
   if (!(await onApp(driver))) return null;
-  return driver.executeScript('return history.state?.zivela ?? null');
+  return driver.executeScript(historyMarkOf);
 }
 
 /** The browser's own back, as the user's back button gives it. */
@@ -106,26 +106,22 @@ export async function back(driver: WebDriver): Promise<void> {
 /** Whether the app has ended: the tab went back to the page before it, or it is left empty and marked. */
 export async function appEnded(driver: WebDriver): Promise<boolean> {
   if (!(await onApp(driver))) return true;
-  return driver.executeScript(
-    `return document.documentElement.dataset.app === 'exited' && document.body.childElementCount === 0`,
-  );
+  return driver.executeScript(leftEmpty);
 }
 
 export function waitForAppEnd(driver: WebDriver): Promise<unknown> {
   return driver.wait(() => appEnded(driver), 10_000, 'the app did not end');
 }
 
-/**
- * Waits for the element that `find` (the body of a function of `top`, the top entry's element, and `arg`) picks
- * on the top entry, until it can be seen.
- */
-async function onTop(driver: WebDriver, find: string, arg: string, what: string): Promise<WebElement> {
-  const script = `const live = [...document.querySelectorAll('[data-stack] > :not([inert])')];
-    const top = live[live.length - 1];
-    const arg = arguments[0];
-    return top ? (${find}) ?? null : null;`;
+/** Waits for the element that `find`, run in the page with `arg`, picks on the top entry, until it can be seen. */
+async function waitOnTop(
+  driver: WebDriver,
+  find: (arg: string) => Element | null,
+  arg: string,
+  what: string,
+): Promise<WebElement> {
   const found = await driver.wait(
-    async () => (await driver.executeScript(script, arg)) as WebElement | null,
+    async () => (await driver.executeScript(find, arg)) as WebElement | null,
     10_000,
     `no ${what} on the top entry`,
   );
@@ -134,8 +130,7 @@ async function onTop(driver: WebDriver, find: string, arg: string, what: string)
 }
 
 /** The element of the top entry that a CSS selector finds. */
-export const topElement = (driver: WebDriver, css: string) =>
-  onTop(driver, 'top.querySelector(arg)', css, css);
+export const topElement = (driver: WebDriver, css: string) => waitOnTop(driver, elementOnTop, css, css);
 
 /** A tap on the element of the top entry that a CSS selector finds. */
 export async function tap(driver: WebDriver, css: string): Promise<void> {
@@ -144,26 +139,11 @@ export async function tap(driver: WebDriver, css: string): Promise<void> {
 
 /** A tap on the control of the top entry whose label or text is `name`. */
 export async function tapButton(driver: WebDriver, name: string): Promise<void> {
-  const control = await onTop(
-    driver,
-    `[...top.querySelectorAll('button, [role="button"], [role="radio"]')].find(
-      (node) => node.getAttribute('aria-label') === arg || node.textContent.trim() === arg)`,
-    name,
-    `control "${name}"`,
-  );
-  await control.click();
+  await (await waitOnTop(driver, controlOnTop, name, `control "${name}"`)).click();
 }
 
-/**
- * The app's clock for the exit rule, held still so that "within two seconds" does not depend on how fast a busy
- * machine answers. Date.now stands where it was when held, and moves only by `advance`.
- */
+/** The app's clock for the exit rule, held still (see `holdClock`). */
 export const clock = {
-  hold: (driver: WebDriver) =>
-    driver.executeScript(`
-      const now = Date.now();
-      window.__zivelaClock = now;
-      Date.now = () => window.__zivelaClock;
-    `),
-  advance: (driver: WebDriver, ms: number) => driver.executeScript(`window.__zivelaClock += ${ms};`),
+  hold: (driver: WebDriver) => driver.executeScript(holdClock),
+  advance: (driver: WebDriver, ms: number) => driver.executeScript(advanceClock, ms),
 };

@@ -209,6 +209,7 @@ describe('the image bundle', () => {
     expect(opaque).toEqual([]);
   });
 
+  // Drawing the whole bundle again takes half a minute on a quiet machine and minutes on a busy one.
   it('is exactly what the drawing script makes, byte for byte', async () => {
     const stale: string[] = [];
     for (const entry of [...catalogue, ...appIcons]) {
@@ -221,5 +222,5 @@ describe('the image bundle', () => {
     }
     expect(stale, 'run npm run assets and commit the result').toEqual([]);
     expect(manifest, 'run npm run assets and commit the result').toEqual(variantManifest(catalogue));
-  }, 60_000);
+  }, 300_000);
 });

@@ -1,11 +1,11 @@
-// Draws the image bundle under public/assets from the catalogue, plus the app icons, and the photographs' WebP
-// variants beside them. Deterministic: the same catalogue gives the same bytes on every run, so the committed files
-// only change when a drawing does.
+// Draws the image bundle under public/assets from the catalogue, plus the app icons, the photographs' WebP
+// variants beside them, and the icons and launch pictures of the Android and iOS shells. Deterministic: the same
+// catalogue gives the same bytes on every run, so the committed files only change when a drawing does.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { appIcons, catalogue } from './assets/catalogue.mjs';
+import { appIcons, catalogue, nativeAssets } from './assets/catalogue.mjs';
 import { renderEntry } from './assets/render.mjs';
 import { hasVariants, renderVariants, variantManifest } from './assets/variants.mjs';
 
@@ -13,8 +13,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
 
 let total = 0;
-const write = (path, bytes) => {
-  const file = join(root, 'public', path);
+const write = (path, bytes, folder = 'public') => {
+  const file = join(root, folder, path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   total += bytes.length;
@@ -26,6 +26,10 @@ for (const entry of [...catalogue, ...appIcons]) {
   write(entry.path, bytes);
   if (hasVariants(entry))
     for (const variant of await renderVariants(entry, bytes)) write(variant.path, variant.bytes);
+}
+for (const entry of nativeAssets) {
+  if (only.length && !only.some((part) => entry.path.includes(part))) continue;
+  write(entry.path, await renderEntry(entry), '.');
 }
 // The app picks a variant by these widths; the list covers the whole catalogue, whatever was drawn this time.
 const manifestFile = join(root, 'src', 'widget', 'pictureWidths.json');

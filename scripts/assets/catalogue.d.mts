@@ -4,6 +4,10 @@ export interface CatalogueEntry {
   width: number;
   height: number;
   quality?: number;
+  /** Drawn without transparency. */
+  opaque?: boolean;
 }
 export const catalogue: readonly CatalogueEntry[];
 export const appIcons: readonly CatalogueEntry[];
+/** Paths from the repository's root. */
+export const nativeAssets: readonly CatalogueEntry[];

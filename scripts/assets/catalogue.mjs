@@ -26,7 +26,17 @@ import {
 } from './experiences.mjs';
 import { people, portrait } from './portraits.mjs';
 import { icon, iconNames } from './icons.mjs';
-import { appIcon, coin, facebookGlyph, googleGlyph, paymentLogos } from './logos.mjs';
+import {
+  appIcon,
+  appIconRound,
+  appIconTile,
+  coin,
+  facebookGlyph,
+  googleGlyph,
+  iconMarkOnly,
+  launchScreen,
+  paymentLogos,
+} from './logos.mjs';
 import { backdrop, everest, grandTeton, maunaKea, mountFuji, mountLogan, swissAlps } from './mountains.mjs';
 
 // Full-screen pictures: 412 × 839 at 3x.
@@ -106,4 +116,39 @@ export const catalogue = [
 export const appIcons = [
   { path: 'icon-192.png', width: 192, height: 192, draw: appIcon },
   { path: 'icon-512.png', width: 512, height: 512, draw: appIcon },
+];
+
+const ANDROID_RES = 'android/app/src/main/res';
+const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+/** Android's screen densities and their scale over 160 dpi. */
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+const square = (path, side, draw, extra = {}) => ({ path, width: side, height: side, draw, ...extra });
+
+/**
+ * The pictures of the Android and iOS shells, drawn from the app icon, with paths from the repository's root: the
+ * launcher icons (a tile, a round one and an adaptive icon's foreground, whose background is the icon's colour),
+ * the mark that Android's launch screen centres on that colour, and iOS's icon and launch image, which may have no
+ * transparency.
+ */
+export const nativeAssets = [
+  ...DENSITIES.flatMap(([density, scale]) => [
+    square(`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, 48 * scale, appIconTile),
+    square(`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, 48 * scale, appIconRound),
+    square(
+      `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`,
+      108 * scale,
+      iconMarkOnly(72 / 108),
+    ),
+    square(`${ANDROID_RES}/drawable-${density}/splash_mark.png`, 144 * scale, iconMarkOnly(1)),
+  ]),
+  square(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, appIcon, { opaque: true }),
+  ...['', '-1', '-2'].map((copy) =>
+    square(`${IOS_ASSETS}/Splash.imageset/splash-2732x2732${copy}.png`, 2732, launchScreen, { opaque: true }),
+  ),
 ];

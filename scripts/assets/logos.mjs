@@ -167,15 +167,44 @@ export function coin(rng, defs, W, H) {
   );
 }
 
+const ICON_COLOR = '#44B6C8';
+/** The icon's mark, white peaks and a yellow sun, on the icon's 64-unit square. */
+const iconMark = () => path('M14 44 L28 22 L36 34 L42 26 L52 44 Z', '#FFFFFF') + circle(44, 18, 5, '#FFEB3B');
+
 /** The app icon: white peaks and a yellow sun on the primary colour, inside the maskable safe zone. */
 export function appIcon(rng, defs, W) {
   const s = W / 64;
-  return group(
-    rect(0, 0, 64, 64, '#44B6C8') +
-      path('M14 44 L28 22 L36 34 L42 26 L52 44 Z', '#FFFFFF') +
-      circle(44, 18, 5, '#FFEB3B'),
-    {
-      transform: `scale(${s})`,
-    },
+  return group(rect(0, 0, 64, 64, ICON_COLOR) + iconMark(), {
+    transform: `scale(${s})`,
+  });
+}
+
+/** The icon as a rounded tile (the corners of icon.svg), for launchers that draw an icon as it is. */
+export function appIconTile(rng, defs, W) {
+  return group(rect(0, 0, 64, 64, ICON_COLOR, { rx: 14 }) + iconMark(), { transform: `scale(${W / 64})` });
+}
+
+/** The icon in a circle, for launchers that ask for a round one. */
+export function appIconRound(rng, defs, W) {
+  return group(circle(32, 32, 32, ICON_COLOR) + iconMark(), { transform: `scale(${W / 64})` });
+}
+
+/**
+ * The mark alone on a transparent square, `share` of its side taken by the icon's 64 units: an adaptive icon's
+ * foreground (its visible 72 of 108 units), or the mark of a launch screen.
+ */
+export const iconMarkOnly = (share) => (rng, defs, W) => {
+  const side = W * share;
+  return group(iconMark(), {
+    transform: `translate(${(W - side) / 2} ${(W - side) / 2}) scale(${side / 64})`,
+  });
+};
+
+/** A launch screen: the mark, a fifth of the width across, centred on the primary colour. */
+export function launchScreen(rng, defs, W, H) {
+  const side = W / 5;
+  return (
+    rect(0, 0, W, H, ICON_COLOR) +
+    group(iconMark(), { transform: `translate(${(W - side) / 2} ${(H - side) / 2}) scale(${side / 64})` })
   );
 }

@@ -21,5 +21,7 @@ export async function renderEntry(entry) {
       .jpeg({ ...JPEG, quality: entry.quality ?? JPEG.quality })
       .toBuffer();
   }
-  return image.png({ compressionLevel: 9, palette: entry.palette ?? true, effort: 10 }).toBuffer();
+  return (entry.opaque ? image.flatten({ background: '#FFFFFF' }) : image)
+    .png({ compressionLevel: 9, palette: entry.palette ?? true, effort: 10 })
+    .toBuffer();
 }

@@ -58,6 +58,24 @@ describe('text styles', () => {
     expect(c.blackHeadingTextStyle.fontFamily).toBeUndefined();
   });
 
+  it('sets in Gecko alone the normal line of Noto Sans as the other engines round it', () => {
+    expect([10, 13, 15, 18, 20, 21, 30, 32, 35, 40].map(c.notoSansLineHeight)).toEqual([
+      14, 18, 20, 24, 27, 28, 41, 43, 47, 55,
+    ]);
+    expect(c.textStyle('#000000', 18, 500, undefined, true)).toEqual({
+      color: '#000000',
+      fontSize: 18,
+      fontWeight: 500,
+      lineHeight: '24px',
+    });
+    // A style's own line height and another family's metrics stand.
+    expect(c.textStyle('#FFEB3B', 40, 500, { lineHeight: 1.3 }, true).lineHeight).toBe(1.3);
+    expect(
+      c.textStyle('#FFFFFF', 40, undefined, { fontFamily: 'Pacifico' }, true).lineHeight,
+    ).toBeUndefined();
+    expect(c.blackBigTextStyle.lineHeight).toBeUndefined();
+  });
+
   it('keeps the bold-named extra-small style at the normal weight it inherits', () => {
     expect(c.blackExtraSmallBoldTextStyle).toEqual(c.blackExtraSmallTextStyle);
   });

@@ -70,8 +70,32 @@ export type TextStyle = Readonly<
   Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight'>
 >;
 
-function textStyle(color: Color, fontSize: number, fontWeight?: number, extra?: TextStyle): TextStyle {
-  return Object.freeze({ color, fontSize, ...(fontWeight === undefined ? {} : { fontWeight }), ...extra });
+/**
+ * Noto Sans's normal line in whole pixels as Blink and WebKit draw it: its ascent (1.069 em) and its descent
+ * (0.293 em), each rounded. Gecko rounds their sum instead, which makes a line a pixel taller at 18, 21, 32 and
+ * 35 px; there the text styles set this line height, so that text stands where it stands in the other engines.
+ */
+export const notoSansLineHeight = (fontSize: number) =>
+  Math.round(1.069 * fontSize) + Math.round(0.293 * fontSize);
+
+// Only Gecko still reads the -moz- prefix.
+const roundsLineAsWhole = typeof CSS !== 'undefined' && !!CSS.supports?.('-moz-appearance', 'none');
+
+export function textStyle(
+  color: Color,
+  fontSize: number,
+  fontWeight?: number,
+  extra?: TextStyle,
+  inGecko = roundsLineAsWhole,
+): TextStyle {
+  const line = inGecko && !extra?.fontFamily ? { lineHeight: `${notoSansLineHeight(fontSize)}px` } : {};
+  return Object.freeze({
+    color,
+    fontSize,
+    ...(fontWeight === undefined ? {} : { fontWeight }),
+    ...line,
+    ...extra,
+  });
 }
 
 export const splashBigTextStyle = textStyle(whiteColor, 40.0, undefined, {

@@ -7,11 +7,10 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
 
 /** Asks for portrait only (both ways up). Resolves once the platform has answered; a refusal counts as an answer. */
 export async function lockPortrait(): Promise<void> {
-  if (isNative()) {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
-    return;
-  }
+  // The Android and iOS shells allow portrait both ways up, and nothing else, in their manifest and Info.plist:
+  // that is the lock there. A lock at run time could only narrow it, Capacitor's orientation plugin taking
+  // "portrait" for portrait-up alone.
+  if (isNative()) return;
   const orientation = (globalThis.screen?.orientation ?? undefined) as LockableOrientation | undefined;
   if (!orientation?.lock) return;
   let lock: Promise<void>;

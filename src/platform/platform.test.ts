@@ -37,6 +37,18 @@ describe('lockPortrait', () => {
     await expect(lockPortrait()).resolves.toBeUndefined();
   });
 
+  it('leaves the lock to the native shell, which declares portrait both ways up', async () => {
+    const lock = vi.fn(() => Promise.resolve());
+    withLock(lock);
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
+    try {
+      await lockPortrait();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(lock).not.toHaveBeenCalled();
+  });
+
   it('does not wait forever on a browser that never answers', async () => {
     vi.useFakeTimers();
     withLock(() => new Promise<void>(() => undefined));

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { whiteColor } from '../constant/constant';
-import { ACTION_EXTENT_RATIO, SLIDABLE_MOVE_MS, slidableRest } from './drag';
+import { ACTION_EXTENT_RATIO, closedRowTouchAction, SLIDABLE_MOVE_MS, slidableRest } from './drag';
 import { focusNeighbour } from './focusNeighbour';
 import { useDrag } from './useDrag';
 
@@ -29,6 +29,10 @@ interface SlidableRowProps {
   /** The row's margins; the action block lines up with the card inside them. */
   style?: CSSProperties;
 }
+
+const CLOSED_TOUCH_ACTION = closedRowTouchAction(
+  (value) => typeof CSS !== 'undefined' && !!CSS.supports?.('touch-action', value),
+);
 
 // Opening a row closes the one open before, as lists that slide do.
 let closeOpenRow: (() => void) | null = null;
@@ -116,7 +120,7 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
         position: 'relative',
         overflow: 'clip',
         // Closed, a swipe to the right belongs to whatever pages sideways around the list; open, it closes the row.
-        touchAction: open ? 'pan-y' : 'pan-y pan-left',
+        touchAction: open ? 'pan-y' : CLOSED_TOUCH_ACTION,
         userSelect: 'none',
         WebkitUserSelect: 'none',
       }}

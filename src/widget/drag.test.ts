@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dismissDirection, sheetCloses, slidableRest, VelocityTracker } from './drag';
+import { closedRowTouchAction, dismissDirection, sheetCloses, slidableRest, VelocityTracker } from './drag';
 
 describe('slidableRest', () => {
   // The action of a 412 wide row is 103 wide; half of it is 51.5.
@@ -14,6 +14,15 @@ describe('slidableRest', () => {
     [0, 0, 'closed'],
   ] as const)('let go at %d moving %d px/s comes to rest %s', (position, velocity, rest) => {
     expect(slidableRest(position, velocity, 103)).toBe(rest);
+  });
+});
+
+describe('closedRowTouchAction', () => {
+  it.each([
+    ['where pan-left is known', true, 'pan-y pan-left'],
+    ['where it is not (Gecko)', false, 'pan-y'],
+  ])('%s', (_where, known, value) => {
+    expect(closedRowTouchAction((asked) => known && asked === 'pan-y pan-left')).toBe(value);
   });
 });
 

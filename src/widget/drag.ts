@@ -30,6 +30,16 @@ export const SLIDABLE_FLING_VELOCITY = 2500;
 export const SLIDABLE_MOVE_MS = 200;
 
 /**
+ * The `touch-action` of a closed sliding row: the browser keeps vertical scrolling and the swipe to the right, for
+ * whatever pages sideways around the list, and leaves the swipe to the left to the row. Gecko knows no `pan-left`
+ * and would drop the whole declaration, taking every sideways swipe for the pages and never opening the row, so
+ * there the row takes both ways.
+ */
+export function closedRowTouchAction(supports: (value: string) => boolean): string {
+  return supports('pan-y pan-left') ? 'pan-y pan-left' : 'pan-y';
+}
+
+/**
  * Where a sliding row comes to rest when let go at `position` (0 closed, −extent fully open, the actions on the
  * right): open if flung to the left or dragged at least half of the actions' width, otherwise closed.
  */

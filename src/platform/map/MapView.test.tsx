@@ -33,7 +33,8 @@ describe('MapView', () => {
     const MapView = await freshMapView();
     const onMapCreated = vi.fn();
     const { container } = render(<MapView initialCamera={camera} onMapCreated={onMapCreated} />);
-    await waitFor(() => expect(onMapCreated).toHaveBeenCalledTimes(1));
+    // The Google map's code is a chunk of its own, which a busy machine takes seconds to load.
+    await waitFor(() => expect(onMapCreated).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(container.querySelector('[data-map]')).toHaveAttribute('data-map', 'google');
   });
 });

@@ -1,0 +1,103 @@
+// What the smoke suites of the other engines share: the test build served on a free port, the processes they
+// start and stop, and the run of their Vitest config.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+
+/** The processes and folders a suite's run starts and makes; `stopAll` ends and removes them. */
+export function runScope() {
+  const started = [];
+  const folders = [];
+  return {
+    folders,
+    start(command, args, options = {}) {
+      const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+      started.push(child);
+      return child;
+    },
+    stopAll() {
+      for (const child of started.reverse()) {
+        if (child.exitCode === null && child.signalCode === null) {
+          // The server runs under npx in a group of its own; end the whole group.
+          try {
+            process.kill(-child.pid, 'SIGTERM');
+          } catch {
+            child.kill('SIGTERM');
+          }
+        }
+      }
+      for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Waits until the URL answers, or the process it depends on has ended. */
+export async function waitForUrl(url, child, what, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child && child.exitCode !== null)
+      throw new Error(`${what} ended (status ${child.exitCode}) before it was ready.`);
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} did not answer on ${url} within ${timeoutMs / 1000} s.`);
+}
+
+/** Builds the test build into a folder of its own, taken away after the run, and serves it on `port`. */
+export async function serveTestBuild(scope, name, port) {
+  const outDir = `.e2e-build/${name}-${port}`;
+  scope.folders.push(outDir);
+  const build = `npx vite build --mode test --logLevel warn --outDir ${outDir} --bypass-lock`;
+  const preview = `npx vite preview --mode test --outDir ${outDir} --port ${port} --strictPort --bypass-lock`;
+  const child = scope.start('sh', ['-c', `${build} && exec ${preview}`], { detached: true });
+  const url = `http://localhost:${port}/`;
+  await waitForUrl(url, child, 'The app server', 240_000);
+  return url;
+}
+
+/**
+ * Runs `main` (which answers with Vitest's exit status) with the scope stopped after it, or on an interrupt, and
+ * sets the exit status; a failure is said as the suite's own.
+ */
+export async function runSuite(title, main) {
+  const scope = runScope();
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      scope.stopAll();
+      process.exit(1);
+    });
+  }
+  try {
+    process.exitCode = await main(scope);
+  } catch (error) {
+    console.error(`${title}: ${error instanceof Error ? error.message : error}`);
+    process.exitCode = 1;
+  } finally {
+    scope.stopAll();
+  }
+}
+
+/** Runs the suite's Vitest config with the given environment, and answers with its exit status. */
+export function runVitest(scope, config, env) {
+  const vitest = scope.start('npx', ['vitest', 'run', '--config', config, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return new Promise((resolve) => vitest.once('exit', (code) => resolve(code ?? 1)));
+}
