@@ -6,6 +6,7 @@ import { createStackServices, Navigator } from '../../navigation';
 import { openingDay } from './calendarDay';
 import { showDatePicker, type DatePickerRequest } from './datePicker';
 import { registerDialogPresenter } from '../../platform/dialogs';
+import { untilAtRest } from '../../testing/stack';
 
 const lastDate = new Date(2101, 0, 1);
 
@@ -81,13 +82,17 @@ describe('showDatePicker', () => {
     expect(selected).toHaveAttribute('data-timestamp', String(today.getTime()));
     expect(selected).not.toBeDisabled();
 
+    // A dialog still coming in takes no input.
+    await untilAtRest(services);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await picked).toEqual(today);
 
     act(() => {
       picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
     });
-    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    const cancel = await screen.findByRole('button', { name: 'Cancel' });
+    await untilAtRest(services);
+    await userEvent.click(cancel);
     expect(await picked).toBeNull();
   });
 });
