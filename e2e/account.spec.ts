@@ -379,7 +379,9 @@ test('a snack bar stands above the bar of the screen it shows over, not of the s
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   await view.getByRole('group', { name: 'Flat $10 Off' }).focus();
   await page.keyboard.press('Delete');
-  // The row slides out and closes up; then its snack bar comes.
+  // The row slides out on the page's clock and closes up on the browser's own; then its snack bar comes.
+  await page.clock.runFor(1000);
+  await expect(view.locator('[data-notification]')).toHaveCount(2);
   await page.clock.runFor(1000);
   await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
   const bottomOf = () =>

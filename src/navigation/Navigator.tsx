@@ -31,36 +31,39 @@ import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint } from '../platform/afterPaint';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
+/** How long past its duration a transition may take to report its end before its entry is let come to rest. */
+const SETTLE_GRACE_MS = 250;
+
 /** Android's double-tap window: a second tap this soon after the first is its other half. */
 export const DOUBLE_TAP_MS = 300;
+/** How far from the first a second tap may land and still be the other half of a double tap: about a finger. */
+export const DOUBLE_TAP_SLOP = 40;
 
 /**
- * A tap that begins within the double-tap window of a lift after which a screen or dialog was opened or closed is the
- * second half of a double tap: it lands nowhere, whichever screen is under it by then. The two are timed by the
- * events' own time stamps, so a busy page handling them late cannot pull them apart. The press, its lift and its
- * click are all taken before they reach the page.
+ * A tap that begins within the double-tap window of a lift after which a screen or dialog was opened or closed, and
+ * about where that lift was, is the second half of a double tap: it lands nowhere, whichever screen is under it by
+ * then. The two are timed by the events' own time stamps, so a busy page handling them late cannot pull them apart.
+ * The press, its lift and its click are all taken before they reach the page.
  */
 function guardDoubleTaps(stack: NavigationStack): () => void {
-  let liftedAt = -Infinity;
-  let movesAtLift = stack.moves;
+  let lift = { at: -Infinity, x: 0, y: 0, moves: stack.moves };
   let swallowing = false;
   const stop = (event: Event) => {
     event.stopPropagation();
     if (event.cancelable) event.preventDefault();
   };
   const onDown = (event: PointerEvent) => {
-    // To the millisecond: time stamps carry fractions a clock's conversions can tip over the bound.
-    swallowing =
-      event.isPrimary &&
-      stack.moves !== movesAtLift &&
-      Math.round(event.timeStamp - liftedAt) <= DOUBLE_TAP_MS;
+    // To the millisecond: time stamps carry fractions a clock's conversions can tip over the bound. None at all
+    // between two touches says only that the page's clock stands still (a test's), not that they came at once.
+    const gap = Math.round(event.timeStamp - lift.at);
+    const near = Math.hypot(event.clientX - lift.x, event.clientY - lift.y) <= DOUBLE_TAP_SLOP;
+    swallowing = event.isPrimary && stack.moves !== lift.moves && near && gap > 0 && gap <= DOUBLE_TAP_MS;
     if (swallowing) stop(event);
   };
   const onUp = (event: PointerEvent) => {
     if (swallowing) return stop(event);
-    if (!event.isPrimary) return;
-    liftedAt = event.timeStamp;
-    movesAtLift = stack.moves;
+    if (event.isPrimary)
+      lift = { at: event.timeStamp, x: event.clientX, y: event.clientY, moves: stack.moves };
   };
   const onFollowing = (event: Event) => {
     if (swallowing) stop(event);
@@ -312,11 +315,17 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
       animations.current = running;
     }
     const first = running[0];
-    first.onfinish = () => {
+    const finish = () => {
+      clearTimeout(overdue);
       // Styles at rest come from the element itself, so nothing animated stays filled in.
       if (entry.phase === 'entering') for (const animation of running) animation.cancel();
       done();
     };
+    first.onfinish = finish;
+    // A page that draws no frames (a tab in the background) plays no animation to its end: the entry comes to
+    // rest all the same once its time is up, so that the stack never stays closed to input.
+    const overdue = setTimeout(finish, entry.duration + SETTLE_GRACE_MS);
+    return () => clearTimeout(overdue);
   }, [entry.phase, entry.id, entry.duration, entry.easing, entry.transition, stack]);
 
   // Material's zoom grows the screen being covered a little.

@@ -105,9 +105,10 @@ function sectionsOf(children: ReactNode): Section[] {
 }
 
 /**
- * The one scrolling body of a screen. It draws its sections one at a time, each in a render of its own, until the
- * next would start below the body's first view; only then does the screen show (its transition waits), so the
- * frame that first shows it holds what can be seen and nothing more. The sections below come once the screen is at
+ * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own (as
+ * many as those so far say would fill the rest), until the next would start below the body's first view; only then
+ * does the screen show (its transition waits), so the frame that first shows it holds what can be seen and little
+ * more. The sections below come once the screen is at
  * rest, one a frame, each holding no place until then. Sections that come into the screen after that are drawn
  * at once.
  */
@@ -119,7 +120,8 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
   const mark = useRef<HTMLDivElement>(null);
   // The sections the first view holds, and those below it then; undefined while the first view is drawn.
   const [firstView, setFirstView] = useState<{ shown: ReadonlySet<string>; later: ReadonlySet<string> }>();
-  const [drawn, setDrawn] = useState(1);
+  // Two to begin with: a header and what stands under it.
+  const [drawn, setDrawn] = useState(2);
   const release = useRef<(() => void) | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -144,7 +146,11 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
       release.current?.();
       release.current = undefined;
     } else {
-      startTransition(() => setDrawn(drawn + 1));
+      // As many more as the sections so far say would fill what is left, so that few renders fill the view.
+      const used = next.top - frame.top;
+      const each = used > 0 ? used / drawn : frame.height;
+      const more = Math.max(1, Math.ceil((frame.bottom - next.top) / each));
+      startTransition(() => setDrawn(Math.min(count, drawn + more)));
     }
   }, [drawn, count, keys, firstView, body]);
 
