@@ -51,17 +51,24 @@ export function instrument() {
 
   const kebab = (name) =>
     name.startsWith('--') ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+  // In words a reader of the bench finds the thing by: its hooks, its label, the screen it is in.
   const describe = (element) => {
     if (!(element instanceof Element)) return 'something';
-    const hero = element.closest('[data-hero-flight]');
+    if (element.closest('[data-hero-flight]')) return 'a hero flight';
     const where = element.closest('[data-screen], [data-dialog]');
     const home = where
       ? (where.getAttribute('data-screen') ?? `dialog ${where.getAttribute('data-dialog')}`)
       : 'the page';
-    if (hero) return `the hero flight of "${hero.getAttribute('data-hero-flight')}"`;
-    if (element.matches('[data-screen], [data-dialog]')) return `the ${home} entry`;
+    if (element === where) return `the ${home} entry`;
+    const hookOf = (el) =>
+      el && el !== where
+        ? [...el.attributes]
+            .map((a) => a.name)
+            .find((name) => name.startsWith('data-') && name !== 'data-testid')
+        : undefined;
+    const hook = hookOf(element) ?? hookOf(element.parentElement);
     const label = element.getAttribute('aria-label') ?? element.getAttribute('role');
-    return `a ${element.tagName.toLowerCase()}${label ? ` (${label})` : ''} in ${home}`;
+    return `a ${element.tagName.toLowerCase()}${hook ? ` [${hook}]` : ''}${label ? ` (${label})` : ''} in ${home}`;
   };
   const note = (properties, target, how) => {
     const odd = properties.filter((property) => !COMPOSITED.has(property));
