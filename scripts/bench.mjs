@@ -12,7 +12,7 @@
 //   npm run bench -- --only=taps           the sizes and one of the browser measures (taps, lighthouse or growth)
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -125,6 +125,12 @@ const cell = (value, width = 10) => String(value ?? '–').padStart(width);
 const ms = (v) => (v === undefined ? undefined : `${Math.round(v)} ms`);
 const s = (v) => (v === undefined ? undefined : `${(v / 1000).toFixed(2)} s`);
 
+// The machine is shared: how busy it was belongs beside the figures.
+const load = () =>
+  loadavg()
+    .map((v) => v.toFixed(1))
+    .join(', ');
+const loadAtStart = load();
 const baselines = options.baseline.map(buildBaseline);
 const dist = build('.');
 const columns = [...options.baseline, 'now'];
@@ -408,6 +414,9 @@ for (const file of now(sizes).heavyPhotos) console.log(`  over budget: ${file} $
 if (!options.sizes) {
   console.log(
     `browser figures: medians of ${runs} runs; the floor is the static page for the first screen and a bare tap for the rest`,
+  );
+  console.log(
+    `load average (1, 5, 15 min) on ${availableParallelism()} cores: ${loadAtStart} at the start, ${load()} at the end`,
   );
 }
 process.exitCode = rows.every((r) => r.ok !== false) ? 0 : 1;
