@@ -43,6 +43,6 @@ export async function audit(chrome, url) {
     tbt: ms('total-blocking-time'),
     cls: audits['cumulative-layout-shift'].numericValue,
     pastLoad: observed.observedTraceEnd - observed.observedLoad,
-    lcpElement: lcpElement ? (lcpElement.nodeLabel ?? lcpElement.snippet) : undefined,
+    lcpElement: (lcpElement?.nodeLabel ?? lcpElement?.snippet)?.replace(/\s+/g, ' ').trim(),
   };
 }
