@@ -249,6 +249,15 @@ try {
         audits.apps.map((list) => s(shortest(list))),
         [audits.static, ...audits.apps].every((list) => shortest(list) >= PAST_LOAD_MS),
       );
+      // The LCP figures compare like with like only where the trace saw the walkthrough as its largest paint.
+      const walkthroughs = (list) => list.filter((a) => a.lcpIsWalkthrough).length;
+      row(
+        'first screen: runs whose largest paint is the walkthrough',
+        `${runs} of ${runs}`,
+        walkthroughs(audits.static),
+        audits.apps.map(walkthroughs),
+        [audits.static, ...audits.apps].every((list) => walkthroughs(list) === runs),
+      );
       const element = (list) => [...new Set(list.map((a) => a.lcpElement))].join(' | ');
       notes.push(`largest paint, static page: ${element(audits.static)}`);
       for (const [i, list] of audits.apps.entries())

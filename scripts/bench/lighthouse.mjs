@@ -7,6 +7,12 @@ import lighthouse from 'lighthouse';
 
 export const PAST_LOAD_MS = 5000;
 
+// The walkthrough's texts, one of which is the largest thing a user sees at 3 s. Chromium left the static page's
+// texts out of its largest paints when they faded in from fully transparent, and leaves the app's out in some
+// runs; the splash's title then stands as the largest paint at a fraction of a second, a figure that compares
+// the splash alone with the static page's walkthrough. Such a run is told apart.
+const WALKTHROUGH = /best travel|in the world|lives without limits|^Start$/;
+
 /** Starts the browser Lighthouse drives; one serves every run, each run starts from an empty cache. */
 export async function launchForLighthouse(chromePath) {
   return chromeLauncher.launch({
@@ -35,6 +41,7 @@ export async function audit(chrome, url) {
   // What the trace itself saw, beside the simulation the score is made of.
   const observed = audits.metrics.details.items[0];
   const lcpElement = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  const label = (lcpElement?.nodeLabel ?? lcpElement?.snippet)?.replace(/\s+/g, ' ').trim();
   return {
     performance: Math.round(categories.performance.score * 100),
     fcp: ms('first-contentful-paint'),
@@ -43,6 +50,7 @@ export async function audit(chrome, url) {
     tbt: ms('total-blocking-time'),
     cls: audits['cumulative-layout-shift'].numericValue,
     pastLoad: observed.observedTraceEnd - observed.observedLoad,
-    lcpElement: (lcpElement?.nodeLabel ?? lcpElement?.snippet)?.replace(/\s+/g, ' ').trim(),
+    lcpElement: label,
+    lcpIsWalkthrough: WALKTHROUGH.test(label ?? ''),
   };
 }
