@@ -252,7 +252,7 @@ try {
       // The LCP figures compare like with like only where the trace saw the walkthrough as its largest paint.
       const walkthroughs = (list) => list.filter((a) => a.lcpIsWalkthrough).length;
       row(
-        'first screen: runs whose largest paint is the walkthrough',
+        'first screen: walkthrough as largest paint, runs',
         `${runs} of ${runs}`,
         walkthroughs(audits.static),
         audits.apps.map(walkthroughs),
