@@ -113,7 +113,8 @@ export function instrument() {
     }
     return out;
   };
-  const styleSteps = new Map();
+  // Weakly, so that the elements a booking leaves behind are not kept alive by the bench and counted.
+  const styleSteps = new WeakMap();
   const styleWatcher = new MutationObserver((records) => {
     const watch = bench.watch;
     if (!watch) return;
