@@ -173,6 +173,12 @@ let roadTable;
 const notes = [];
 
 const servers = [];
+const scratches = [];
+const scratch = (prefix) => {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  scratches.push(dir);
+  return dir;
+};
 const started = (folder) =>
   serve(folder).then((server) => {
     servers.push(server);
@@ -186,7 +192,7 @@ try {
       apps.push(await started(folder));
 
     if (part('lighthouse')) {
-      const staticDir = mkdtempSync(join(tmpdir(), 'zivela-static-'));
+      const staticDir = scratch('zivela-static-');
       writeStaticPage(staticDir, 'public');
       const staticUrl = await started(staticDir);
       // The pages take turns, so that a busy moment of the machine falls on all of them alike.
@@ -265,7 +271,7 @@ try {
     }
 
     if (part('taps') || part('growth')) {
-      const floorDir = mkdtempSync(join(tmpdir(), 'zivela-floor-'));
+      const floorDir = scratch('zivela-floor-');
       writeFloorPage(floorDir);
       const floorUrl = await started(floorDir);
       const browser = await launchForTaps(chromePath);
@@ -281,7 +287,8 @@ try {
   }
 } finally {
   for (const server of servers) await server.close();
-  for (const baseline of baselines) rmSync(baseline.root, { recursive: true, force: true });
+  for (const dir of [...baselines.map((baseline) => baseline.root), ...scratches])
+    rmSync(dir, { recursive: true, force: true });
 }
 
 /** Every road, in fresh contexts, the builds taking turns; one row each, figures beside goal and floor. */
