@@ -1,0 +1,61 @@
+// Ten hotel bookings in a row in one fresh context. The stack keeps every screen (it must), so the page grows by
+// each booking; what must not grow is the cost of a tap, which covered screens should not share in. Notes the
+// hotel card's tap at each booking, and the one after the last, beside the floor, and the page's size after each.
+import { go, HOTEL_CARD, measure, openPhone, PAY, quiet, reachMainBar, TO_PAYMENT } from './taps.mjs';
+
+export const BOOKINGS = 10;
+
+/** Elements, listeners and the heap after a collection. */
+async function sizeOf(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value;
+  return {
+    elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+    listeners: metric('JSEventListeners'),
+    heap: usedSize,
+  };
+}
+
+/** Style and layout work of the renderer so far, in ms. */
+async function styleAndLayout(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return (seconds('RecalcStyleDuration') + seconds('LayoutDuration')) * 1000;
+}
+
+/** One row per booking (the card tap that began it, and the page's size after it), and the tap after the last. */
+export async function measureGrowth(browser, url, floor) {
+  const { context, page, cdp } = await openPhone(browser, url);
+  await cdp.send('Performance.enable');
+  await reachMainBar(page);
+  const rows = [];
+  try {
+    for (let booking = 1; booking <= BOOKINGS + 1; booking++) {
+      await go(page, TO_PAYMENT[0]);
+      await quiet(page);
+      const work = await styleAndLayout(cdp);
+      const card = await measure(page, HOTEL_CARD);
+      card.styleAndLayout = (await styleAndLayout(cdp)) - work;
+      await quiet(page);
+      card.floor = await floor.measure(card.untilRest);
+      if (booking > BOOKINGS) {
+        rows.push({ card });
+        break;
+      }
+      for (const step of [...TO_PAYMENT.slice(2), PAY]) await go(page, step);
+      // The payment screen's fresh main bar, on its home tab.
+      await page.waitForFunction(
+        (bars) => document.querySelectorAll('[data-screen="BottomBar"]').length === bars,
+        booking + 1,
+        { timeout: 30_000 },
+      );
+      await quiet(page, 500);
+      rows.push({ card, ...(await sizeOf(page, cdp)) });
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
