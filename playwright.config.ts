@@ -1,8 +1,14 @@
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { ensureChromium } from './scripts/ensure-browser.mjs';
 
-const port = Number(process.env.E2E_PORT) || 4176;
-// One build folder per port, so that runs on different ports never share one.
+// A port of the run's own unless E2E_PORT names one. The runner picks it; its workers load this file again and
+// find it in the environment they inherit.
+process.env.E2E_PORT ||= execFileSync(process.execPath, ['scripts/free-port.mjs'], {
+  encoding: 'utf8',
+}).trim();
+const port = Number(process.env.E2E_PORT);
+// One build folder per port, so that runs on different ports never share one; taken away after the run.
 const outDir = `.e2e-build/${port}`;
 
 export default defineConfig({
@@ -12,6 +18,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
+  globalTeardown: './e2e/support/teardown.ts',
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://localhost:${port}/`,
@@ -34,7 +41,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode test --logLevel warn --outDir ${outDir} --bypass-lock && npx vite preview --mode test --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server this run did not start: a port already in use fails the run, saying so.
+    reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',
   },

@@ -3,7 +3,7 @@
 // starts one) is used as it is; otherwise this script starts Xvfb and WebKitWebDriver itself, and stops them after.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { ensurePortFree, freePort } from '../scripts/free-port.mjs';
 import { ensureWebKitTools } from './tools.mjs';
 
 const started = [];
@@ -27,17 +27,6 @@ function stopAll() {
     }
   }
   for (const folder of folders) rmSync(folder, { recursive: true, force: true });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** Waits until the URL answers, or the process it depends on has ended. */
@@ -81,7 +70,10 @@ async function startDriver(driverPath, display) {
 }
 
 async function serveApp() {
-  const port = Number(process.env.WEBKIT_PORT) || (await freePort());
+  const chosen = Number(process.env.WEBKIT_PORT);
+  // A server already on a chosen port would answer in place of ours.
+  if (chosen) await ensurePortFree(chosen, 'WEBKIT_PORT');
+  const port = chosen || (await freePort());
   // A build of its own, taken away after the run.
   const outDir = `.e2e-build/webkit-${port}`;
   folders.push(outDir);
