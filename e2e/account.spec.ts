@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeProblems } from './support/a11y';
 import { openBar, tile, toast, watchConsole } from './support/app';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
@@ -498,12 +498,7 @@ test('favourites: a swipe right over a closed card turns back to "Hotel"; a swip
 
 test('the account screens have no serious accessibility faults', async ({ page }) => {
   // Colour contrast follows the app's palette as given.
-  const problems = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
+  const problems = () => axeProblems(page, { seriousOnly: true });
   await openBar(page);
   await tile(page, 'Favorites').tap();
   await expect(screenOf(page, 'Favorite').locator('[data-hotel-card]').first()).toBeVisible();

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeProblems } from './support/a11y';
 import { openBar, toast, watchConsole } from './support/app';
 import { calendar, dateText, nextMonthDay, pickNextMonthDay, tapDay } from './support/calendar';
 import { box } from './support/layout';
@@ -339,17 +339,8 @@ test.describe('the date screen', () => {
 test('the experience page, the date screen and the guests dialog have no serious accessibility faults', async ({
   page,
 }) => {
-  // Colour contrast is left out: the palette is the app's own and stays as given.
-  const scan = async (where: string) => {
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = violations.filter((violation) =>
-      ['critical', 'serious'].includes(violation.impact ?? ''),
-    );
-    expect(
-      serious.map((violation) => violation.id),
-      where,
-    ).toEqual([]);
-  };
+  const scan = async (where: string) =>
+    expect(await axeProblems(page, { seriousOnly: true }), where).toEqual([]);
   const experience = await openExperience(page, 'Fine Wines & Ruin Bars');
   await expect(experience.locator('[data-marker-id="1"]')).toBeAttached();
   await scan('Experience');

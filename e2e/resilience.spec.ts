@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { axeProblems } from './support/a11y';
 import { openBar, tile, watchConsole } from './support/app';
 
 const FAILED = 'This screen could not be opened.';
@@ -48,8 +48,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     // the loader's unit test's to count).
     const afterFirst = chunk.requests();
     expect(afterFirst).toBeGreaterThan(before);
-    const scan = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await axeProblems(page)).toEqual([]);
     expect(problems.some((text) => /HotelRoom|dynamically imported module/i.test(text))).toBe(true);
 
     await page.goBack();

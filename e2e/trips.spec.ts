@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeProblems } from './support/a11y';
 import { openBar, settled, tile, watchConsole } from './support/app';
 
 const W = 412;
@@ -261,13 +261,7 @@ test.describe('place', () => {
 });
 
 test('the trips road has no serious accessibility faults', async ({ page }) => {
-  // Colour contrast follows the app's palette as given.
-  const problems = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
+  const problems = () => axeProblems(page, { seriousOnly: true });
 
   const guide = await openGuide(page);
   expect(await problems()).toEqual([]);
