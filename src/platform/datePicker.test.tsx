@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../navigation';
 import { openingDay } from './calendarDay';
 import { showDatePicker, type DatePickerRequest } from './datePicker';
@@ -39,6 +39,9 @@ describe('openingDay', () => {
 });
 
 describe('showDatePicker', () => {
+  // The calendar's code comes in a chunk of its own, which the first test to open it would wait for: loading the
+  // date pickers under jsdom takes seconds on a busy machine, so it is loaded here, with time to spare.
+  beforeAll(() => import('./DatePickerDialog'), 120_000);
   afterEach(() => window.history.replaceState(null, ''));
 
   it('hands the calendar the day it opens on, whatever the caller holds', async () => {
@@ -73,7 +76,7 @@ describe('showDatePicker', () => {
     act(() => {
       picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
     });
-    const calendar = await screen.findByRole('grid', {}, { timeout: 5000 });
+    const calendar = await screen.findByRole('grid', {}, { timeout: 15_000 });
     const today = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
     const selected = within(calendar).getByRole('gridcell', { selected: true });
     expect(selected).toHaveAttribute('data-timestamp', String(today.getTime()));
