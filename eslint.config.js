@@ -1,10 +1,23 @@
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  { ignores: ['dist', 'dist-*', '.e2e-build', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
+export default defineConfig(
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      '.e2e-build',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js}'],

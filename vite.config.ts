@@ -1,8 +1,8 @@
-import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { devCertificate } from './scripts/dev-certificate.mjs';
 
 const MAPS_HOSTS =
   'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
@@ -47,6 +47,14 @@ function contentSecurityPolicy(mapsKey: string | undefined): Plugin {
   };
 }
 
+function httpsOptions() {
+  const { key, cert, caFile } = devCertificate();
+  console.log(
+    `On a phone, trust the certificate authority in ${caFile} (it holds no key), then open an https URL below.`,
+  );
+  return { key, cert };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -54,8 +62,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
-      // `npm run start:https`: the production build over https with a development certificate, for a phone.
-      mode === 'https' && basicSsl(),
       VitePWA({
         // The app registers the worker itself (src/platform/appUpdate.ts), and not in the test build, whose
         // browser tests block service workers.
@@ -99,12 +105,18 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Code apart from the pictures, which own the public assets/ folder.
       assetsDir: 'static',
-      chunkSizeWarningLimit: 1200,
       // The browser tests also get a page that mounts single widgets on their own.
       rollupOptions:
         mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
     },
-    preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
+    server: { port: Number(process.env.PORT) || 5173, strictPort: true },
+    preview: {
+      port: Number(process.env.PORT) || 4173,
+      strictPort: true,
+      host: true,
+      // `npm run start:https`: the production build over https, for a phone that trusts our development authority.
+      https: mode === 'https' ? httpsOptions() : undefined,
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
