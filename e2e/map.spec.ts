@@ -13,6 +13,15 @@ const HOTELS = [
   'Castille Paris',
 ];
 
+/**
+ * Stops the page's clock, installed before it opened, a second on from now (a time that has not passed by the
+ * time the call arrives): a camera flight is then timed by the test, whatever the machine's load, with
+ * `page.clock.runFor`.
+ */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /** Opens a harness view, noting every request that leaves the page's origin and every console error. */
 async function open(page: Page, view: string) {
   const outside: string[] = [];
@@ -115,19 +124,21 @@ test.describe('the offline map', () => {
   });
 
   test('flies to the first hotel at zoom 14, visibly turned and tilted by 45 degrees', async ({ page }) => {
+    await page.clock.install();
     const { errors } = await open(page, 'map');
     const before = await page.screenshot();
+    await holdClock(page);
     await page.getByRole('button', { name: 'Fly' }).tap();
     await expect(page.locator('[data-map]')).toHaveAttribute('data-camera', '48.866483,2.362437,14,45,45');
 
     // Mid-flight the map is on its way, not yet there.
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
     const midway = await page
       .locator('[data-map-plane]')
       .evaluate((plane) => getComputedStyle(plane).transform);
     expect(midway).not.toBe('none');
 
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     const { turn, lean } = await page.evaluate(() => {
       const plane = new DOMMatrix(getComputedStyle(document.querySelector('[data-map-plane]')!).transform);
       const ground = new DOMMatrix(getComputedStyle(document.querySelector('[data-map-ground]')!).transform);
@@ -182,11 +193,15 @@ test.describe('the offline map', () => {
   });
 
   test('zooms with its buttons, and the compass sets a turned map north up again', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'map');
     await page.getByRole('button', { name: 'Zoom in' }).tap();
     await expect.poll(async () => (await camera(page))[2]).toBe(13);
+    await holdClock(page);
     await page.getByRole('button', { name: 'Fly' }).tap();
-    await page.waitForTimeout(1200);
+    // To the end of the flight, and on from there as usual.
+    await page.clock.runFor(1200);
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Compass' }).tap();
     await expect(page.locator('[data-map]')).toHaveAttribute('data-camera', '48.866483,2.362437,14,0,0');
     await expect(page.getByRole('button', { name: 'Compass' })).toHaveCount(0);

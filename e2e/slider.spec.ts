@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchDrag } from './support/gestures';
 
 const SLIDER = './e2e/harness/index.html?view=slider';
 const WIDTH = 412;
@@ -26,20 +27,8 @@ function wrapperOffset(page: Page) {
 }
 
 /** A finger drag across the slider, sent as real touch input; `release: false` keeps the finger down. */
-async function drag(page: Page, fromX: number, toX: number, { release = true, steps = 10 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = HEIGHT / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (release) await lift();
-  return lift;
+function drag(page: Page, fromX: number, toX: number, { release = true, steps = 10 } = {}) {
+  return touchDrag(page, { x: fromX, y: HEIGHT / 2 }, { x: toX - fromX, y: 0 }, { release, steps });
 }
 
 /** Records, in the page, when each page becomes the shown one. */
