@@ -17,7 +17,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  timeout: 30_000,
+  // A road through several screens, with a scan or a gesture on each, takes seconds a screen on a loaded machine:
+  // measured beside a second run and other work, single tests took over 30 s, and an expectation 5 s.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   globalTeardown: './e2e/support/teardown.ts',
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -42,7 +42,7 @@ async function drainSnackBars(page: Page, snackBars: () => Promise<string[]>, ex
         await page.clock.fastForward(1000);
         return [(await snackBars()).length, await snackBar(page).count()];
       },
-      { intervals: [100], timeout: 30_000 },
+      { intervals: [100], timeout: 90_000 },
     )
     .toEqual([expected, 0]);
 }

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { holdClock } from './support/app';
+import { viewport } from './support/layout';
 
-const VIEW = { width: 412, height: 839 };
 const FIRST_HOTEL = 'Hôtel des Comédies Paris';
 const HOTELS = [
   FIRST_HOTEL,
@@ -12,15 +13,6 @@ const HOTELS = [
   'Le Bristol Paris',
   'Castille Paris',
 ];
-
-/**
- * Stops the page's clock, installed before it opened, a second on from now (a time that has not passed by the
- * time the call arrives): a camera flight is then timed by the test, whatever the machine's load, with
- * `page.clock.runFor`.
- */
-async function holdClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-}
 
 /** Opens a harness view, noting every request that leaves the page's origin and every console error. */
 async function open(page: Page, view: string) {
@@ -87,9 +79,9 @@ test.describe('the offline map', () => {
     for (const id of HOTELS) {
       const { x, y } = await tip(page, id);
       expect(x, id).toBeGreaterThan(0);
-      expect(x, id).toBeLessThan(VIEW.width);
+      expect(x, id).toBeLessThan(viewport(page).W);
       expect(y, id).toBeGreaterThan(0);
-      expect(y, id).toBeLessThan(VIEW.height);
+      expect(y, id).toBeLessThan(viewport(page).H);
     }
     // The Eiffel Tower hotels lie west of the Marais ones, Hôtel Darcet north of them all.
     const novotel = await tip(page, 'Novotel Tour Eiffel Hotel');
@@ -115,7 +107,7 @@ test.describe('the offline map', () => {
     const pin = (await page.locator('[data-marker-id="Le Bristol Paris"]').boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(pin.y + 1);
     expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(VIEW.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport(page).W);
     await page.screenshot({ path: test.info().outputPath('map-info-window.png') });
 
     await page.touchscreen.tap(60, 760);
@@ -150,8 +142,8 @@ test.describe('the offline map', () => {
 
     // The first hotel's pin now stands on the middle of the map.
     const centre = await tip(page, FIRST_HOTEL);
-    expect(centre.x).toBeCloseTo(VIEW.width / 2, 0);
-    expect(centre.y).toBeCloseTo(VIEW.height / 2, 0);
+    expect(centre.x).toBeCloseTo(viewport(page).W / 2, 0);
+    expect(centre.y).toBeCloseTo(viewport(page).H / 2, 0);
     await expect(page.getByRole('button', { name: 'Compass' })).toBeVisible();
 
     const after = await page.screenshot({ path: test.info().outputPath('map-flown.png') });

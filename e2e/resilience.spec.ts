@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeProblems } from './support/a11y';
 import { openBar, tile, watchConsole } from './support/app';
+import { viewport } from './support/layout';
 
 const FAILED = 'This screen could not be opened.';
 
@@ -162,7 +163,7 @@ test('a waiting new version shows a small prompt; Reload hands over to it', asyn
   const prompt = page.getByRole('status');
   await expect(prompt).toHaveText(/A new version is ready/);
   const box = await prompt.boundingBox();
-  expect(box).toMatchObject({ x: 20, width: 412 - 40 });
+  expect(box).toMatchObject({ x: 20, width: viewport(page).W - 40 });
   await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
   await prompt.getByRole('button', { name: 'Reload' }).tap();
   expect(await page.evaluate(() => (window as { workerMessages?: unknown[] }).workerMessages)).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appEnded, openBar, tile, toast, watchConsole } from './support/app';
+import { appEnded, holdClock, openBar, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -41,6 +41,8 @@ test.describe('main bar', () => {
     const problems = watchConsole(page);
     await page.clock.install();
     await openBar(page);
+    // Two seconds of the page's own, however long the machine takes between the presses.
+    await holdClock(page);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
@@ -53,6 +55,7 @@ test.describe('main bar', () => {
   test('a second back after more than two seconds toasts again instead', async ({ page }) => {
     await page.clock.install();
     await openBar(page);
+    await holdClock(page);
     await page.goBack();
     await expect(toast(page)).toBeVisible();
     await page.clock.runFor(2100);

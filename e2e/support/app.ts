@@ -24,6 +24,15 @@ export const screen = (page: Page, name: string) => page.locator(`[data-screen="
 export const stackScreen = (page: Page, name: string) =>
   page.locator(`[data-stack] > [data-screen="${name}"]`);
 
+/**
+ * Stops the page's clock, installed before it opened, a second on from now (a time that has not passed by the
+ * time the call arrives): from then on time moves only as the test moves it, with `page.clock.runFor`, whatever
+ * the machine's load. Animation frames wait for it too.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 /** The two one-shot delays of the sign-in road: the splash, and the busy dialog after the code. */
 export const SIGN_IN_DELAY_MS = 3000;
 
