@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appEnded, openApp, screen, SIGN_IN_DELAY_MS, toast, watchConsole } from './support/app';
+import {
+  appEnded,
+  openApp,
+  runClockUntilVisible,
+  screen,
+  SIGN_IN_DELAY_MS,
+  toast,
+  watchConsole,
+} from './support/app';
 import { viewport } from './support/layout';
 
 const pages = (page: Page) => page.locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]');
@@ -22,13 +30,13 @@ async function walkTo(page: Page, name: 'WalkThrough' | 'Login' | 'OTPScreen'): 
   await openApp(page);
   await expect(screen(page, 'SplashScreen').getByRole('heading', { name: 'Zivela' })).toBeVisible();
   await page.clock.runFor(SIGN_IN_DELAY_MS);
-  await expect(screen(page, 'WalkThrough').getByRole('button', { name: 'Start' })).toBeVisible();
+  await runClockUntilVisible(page, screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
   if (name === 'WalkThrough') return;
   await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap();
-  await expect(phoneField(page)).toBeVisible();
+  await runClockUntilVisible(page, phoneField(page));
   if (name === 'Login') return;
   await screen(page, 'Login').getByRole('button', { name: 'Continue' }).tap();
-  await expect(digit(page, 1)).toBeVisible();
+  await runClockUntilVisible(page, digit(page, 1));
 }
 
 async function chooseCountry(page: Page, search: string, isoCode: string): Promise<void> {
@@ -69,9 +77,8 @@ test.describe('splash', () => {
     await page.mouse.wheel(0, 300);
     await page.clock.runFor(1900);
     await expect(screen(page, 'WalkThrough')).toHaveCount(0);
-    await page.clock.runFor(100);
     const walkThrough = screen(page, 'WalkThrough');
-    await expect(walkThrough).toBeVisible();
+    await runClockUntilVisible(page, walkThrough);
     // Fading in over 600 ms, over the splash, which stays beneath.
     const started = await page.evaluate(
       () => (window as unknown as { started: { screen?: string; duration?: unknown }[] }).started,
@@ -381,7 +388,7 @@ test('registration: four fields, the passwords hidden, "Continue" with empty fie
   await screen(page, 'OTPScreen').getByRole('button', { name: 'Submit' }).tap();
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   const register = screen(page, 'Register');
-  await expect(register.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await runClockUntilVisible(page, register.getByRole('heading', { name: 'Register' }));
   for (const [hint, type] of [
     ['Username', 'text'],
     ['Email', 'text'],

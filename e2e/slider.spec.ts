@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { runClockUntil } from './support/app';
 import { touchDrag } from './support/gestures';
 
 const SLIDER = './e2e/harness/index.html?view=slider';
@@ -34,19 +35,6 @@ function drag(page: Page, fromX: number, toX: number, { release = true, steps = 
     { x: toX - fromX, y: 0 },
     { release, steps, clock: true },
   );
-}
-
-/** Moves the held clock on a tenth of a second at a time until `condition` holds. */
-async function runUntil(page: Page, condition: () => Promise<boolean>) {
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(100);
-        return condition();
-      },
-      { intervals: [20] },
-    )
-    .toBe(true);
 }
 
 /**
@@ -86,7 +74,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(SLIDER);
   // The pager is built once the page has had a quiet moment; until then its first photo stands in.
-  await runUntil(page, () => page.locator('.swiper-initialized').isVisible());
+  await runClockUntil(page, () => page.locator('.swiper-initialized').isVisible());
   await expect
     .poll(() =>
       page
@@ -178,7 +166,7 @@ test('turns a page every three seconds, and from the last straight back to the f
     [2, 2],
     [3, 0],
   ]) {
-    await runUntil(page, async () => (await moves()).length === count);
+    await runClockUntil(page, async () => (await moves()).length === count);
     await restOn(page, index);
   }
   const [toSecond, toThird, back] = await moves();
@@ -189,7 +177,7 @@ test('turns a page every three seconds, and from the last straight back to the f
 
 test('a swipe a second before a tick does not put the tick off', async ({ page }) => {
   const moves = await watchMoves(page);
-  await runUntil(page, async () => (await moves()).length === 1);
+  await runClockUntil(page, async () => (await moves()).length === 1);
   const [firstTick] = await moves();
   expect(firstTick.page).toBe(1);
   await restOn(page, 1);
@@ -200,7 +188,7 @@ test('a swipe a second before a tick does not put the tick off', async ({ page }
   await restOn(page, 2);
   await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
   // ...and a second later the timer, still on its beat, heads back to the first page
-  await runUntil(page, async () => (await moves()).length === 3);
+  await runClockUntil(page, async () => (await moves()).length === 3);
   const [, swiped, headsBack] = await moves();
   expect([swiped.page, headsBack.page]).toEqual([2, 0]);
   expect(headsBack.at - firstTick.at).toBeCloseTo(3000, -1);
@@ -227,7 +215,7 @@ test('once removed, it leaves no paging timer running', async ({ page }) => {
   await page.goto(SLIDER);
   const liveTicks = () =>
     page.evaluate(() => (window as unknown as { liveTicks: Set<number> }).liveTicks.size);
-  await runUntil(page, async () => (await liveTicks()) === 1);
+  await runClockUntil(page, async () => (await liveTicks()) === 1);
   await page.getByRole('button', { name: 'Remove slider' }).click();
   await expect(page.locator('[data-slider]')).toHaveCount(0);
   expect(await liveTicks()).toBe(0);

@@ -33,6 +33,27 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
+/**
+ * Under a held clock, moves it on a tenth of a second at a time until `condition` holds. A screen whose code
+ * arrives after the clock stopped waits on the page's own timers (React holds a freshly loaded screen back for a
+ * moment), which move only with the clock.
+ */
+export async function runClockUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return condition();
+      },
+      { intervals: [20] },
+    )
+    .toBe(true);
+}
+
+/** Under a held clock, moves it on until `locator` shows. */
+export const runClockUntilVisible = (page: Page, locator: Locator) =>
+  runClockUntil(page, () => locator.isVisible());
+
 /** The two one-shot delays of the sign-in road: the splash, and the busy dialog after the code. */
 export const SIGN_IN_DELAY_MS = 3000;
 
