@@ -235,21 +235,44 @@ test.describe('hotels on the map', () => {
   });
 
   test('a swipe flies the camera once the card settles; a drag back moves it at once', async ({ page }) => {
-    await openMap(page);
+    const map = await openMap(page);
     const second = cameraOn(48.863682, 2.360077, 14, 45, 45);
     const third = cameraOn(48.855418, 2.292332, 14, 45, 45);
     const fourth = cameraOn(48.883499, 2.32564, 14, 45, 45);
+    // Each camera the map is given, and whether the card row was then at rest (drawn where it is headed) or
+    // still moving: noted in the page as it happens, so that a slow machine cannot blur the order.
+    await map.evaluate((screen) => {
+      const cameras: { camera: string | null; rowAtRest: boolean }[] = [];
+      (window as unknown as { cameras: typeof cameras }).cameras = cameras;
+      const row = screen.querySelector<HTMLElement>('.swiper-wrapper')!;
+      const mapView = screen.querySelector('[data-map]')!;
+      new MutationObserver(() => {
+        const drawn = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+        const headed = new DOMMatrixReadOnly(row.style.transform).m41;
+        cameras.push({
+          camera: mapView.getAttribute('data-camera'),
+          rowAtRest: Math.abs(drawn - headed) < 0.5,
+        });
+      }).observe(mapView, { attributes: true, attributeFilter: ['data-camera'] });
+    });
+    const cameras = () =>
+      page.evaluate(() =>
+        (window as unknown as { cameras: { camera: string; rowAtRest: boolean }[] }).cameras.splice(0),
+      );
 
-    // The row's first movement reads the page it starts from, so the camera first comes to the second hotel.
+    // The row's first movement reads the page it starts from, so the camera first comes to the second hotel;
+    // to the third only once the card has settled.
     await drag(page, 320, 120);
-    expect(await camera(page)).toBe(second);
     await expect.poll(() => camera(page)).toBe(third);
+    expect(await cameras()).toEqual([
+      { camera: second, rowAtRest: true },
+      { camera: third, rowAtRest: true },
+    ]);
     expect(await centredCard(page)).toBe('Pullman Paris Tour Eiffel');
 
     await drag(page, 320, 120);
-    // Still on its way to the next card: the camera has not moved.
-    expect(await camera(page)).toBe(third);
     await expect.poll(() => camera(page)).toBe(fourth);
+    expect(await cameras()).toEqual([{ camera: fourth, rowAtRest: true }]);
     expect(await centredCard(page)).toBe('Hôtel Darcet');
 
     // Dragging back a little: the camera goes to the previous hotel before the finger lifts...
