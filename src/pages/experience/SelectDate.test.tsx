@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStackServices, Navigator } from '../../navigation';
-import type { StackServices } from '../../navigation/context';
-import { showDatePicker, type DatePickerRequest } from '../../platform/datePicker';
+import { describe, expect, it, vi } from 'vitest';
+import { dateScreenSetup } from '../dateScreenSetup';
 import { updateCount, type GuestCounts } from './GuestsDialog';
 import SelectDate from './SelectDate';
 
 vi.mock('../../platform/datePicker', () => ({ showDatePicker: vi.fn() }));
-const picker = vi.mocked(showDatePicker);
 
 describe('updateCount', () => {
   const one: GuestCounts = { adults: 1, children: 0, infants: 0 };
@@ -35,24 +32,11 @@ describe('updateCount', () => {
 
 const openedAt = new Date(2024, 4, 17, 15, 30, 12);
 
-function open(): StackServices {
-  const services = createStackServices();
-  render(<Navigator services={services} root={<SelectDate />} />);
-  return services;
-}
-
 const shown = () => ({
   date: document.querySelector('[data-value="date"]')!.textContent,
   summary: document.querySelector('[data-value="summaryDate"]')!.textContent,
   guests: document.querySelector('[data-value="guests"]')!.textContent,
 });
-
-async function pick(answer: Date | null): Promise<DatePickerRequest> {
-  picker.mockResolvedValueOnce(answer);
-  await userEvent.click(screen.getByRole('button', { name: /^Date / }));
-  await act(async () => {});
-  return picker.mock.calls[picker.mock.calls.length - 1][0];
-}
 
 // A closed dialog stays in the tree, hidden, while it fades out.
 const dialog = () => document.querySelector<HTMLElement>('[data-dialog="guestsDialog"]:not([aria-hidden])');
@@ -64,15 +48,9 @@ const tap = (label: string, times = 1) => {
 const openGuests = () => fireEvent.click(screen.getByRole('button', { name: /^Guests / }));
 
 describe('SelectDate', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(openedAt);
-    window.history.replaceState(null, '');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    picker.mockReset();
-  });
+  const setup = dateScreenSetup(() => <SelectDate />, openedAt);
+  const open = setup.open;
+  const pick = (answer: Date | null) => setup.pick(screen.getByRole('button', { name: /^Date / }), answer);
 
   it('opens on today and one guest, with its fixed prices and times', () => {
     open();
