@@ -2,11 +2,19 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { ensureChromium } from './scripts/ensure-browser.mjs';
 
-// A port of the run's own unless E2E_PORT names one. The runner picks it; its workers load this file again and
-// find it in the environment they inherit.
-process.env.E2E_PORT ||= execFileSync(process.execPath, ['scripts/free-port.mjs'], {
-  encoding: 'utf8',
-}).trim();
+// A port of the run's own unless E2E_PORT names one, which must be free. The runner picks or checks it; its
+// workers load this file again and find it in the environment they inherit.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const chosen = process.env.E2E_PORT ? [process.env.E2E_PORT, 'E2E_PORT'] : [];
+  try {
+    process.env.E2E_PORT = execFileSync(process.execPath, ['scripts/free-port.mjs', ...chosen], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }).trim();
+  } catch (error) {
+    throw new Error(String((error as { stderr?: string }).stderr ?? error).trim(), { cause: error });
+  }
+}
 const port = Number(process.env.E2E_PORT);
 // One build folder per port, so that runs on different ports never share one; taken away after the run.
 const outDir = `.e2e-build/${port}`;

@@ -123,8 +123,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test-setup.ts'],
       css: false,
       restoreMocks: true,
-      // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds.
-      testTimeout: 20_000,
+      // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds: measured
+      // beside a second run and other work, the date picker's test took over 20 s.
+      testTimeout: 60_000,
     },
   };
 });

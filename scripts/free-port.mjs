@@ -1,5 +1,6 @@
 // Ports for the test servers: one the system hands out as free, or a check that a chosen one is, so that a test
-// run never talks to a server it did not start. Run as a script, prints a free port.
+// run never talks to a server it did not start. Run as a script, prints a free port; given a port and the variable
+// that chose it, ends non-zero, saying why, when that port is taken.
 import { createServer } from 'node:net';
 import { pathToFileURL } from 'node:url';
 
@@ -30,4 +31,13 @@ export async function ensurePortFree(port, variable) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) console.log(await freePort());
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const [port, variable] = process.argv.slice(2);
+  try {
+    if (port) await ensurePortFree(Number(port), variable ?? 'the port');
+    console.log(port || (await freePort()));
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}
