@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { webManifest } from './webManifest.js';
+import { devCertificate } from './scripts/dev-certificate.mjs';
 
 const MAPS_HOSTS =
   'https://maps.googleapis.com https://maps.gstatic.com https://*.googleapis.com https://*.gstatic.com';
@@ -112,6 +112,14 @@ function releaseLabel(label: string | undefined): Plugin | false {
   );
 }
 
+function httpsOptions() {
+  const { key, cert, caFile } = devCertificate();
+  console.log(
+    `On a phone, trust the certificate authority in ${caFile} (it holds no key), then open an https URL below.`,
+  );
+  return { key, cert };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -120,8 +128,6 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
       releaseLabel(process.env.ZIVELA_RELEASE),
-      // `npm run start:https`: the production build over https with a development certificate, for a phone.
-      mode === 'https' && basicSsl(),
       VitePWA({
         // The app registers the worker itself (src/platform/appUpdate.ts), and not in the test build, whose
         // browser tests block service workers.
@@ -160,26 +166,34 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Code apart from the pictures, which own the public assets/ folder.
       assetsDir: 'static',
-      chunkSizeWarningLimit: 1200,
       // The browser tests also get a page that mounts single widgets on their own.
       rollupOptions: {
         ...(mode === 'test' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : {}),
         onwarn(warning, warn) {
           // Start-up takes the walkthrough in on purpose, though the route table opens it lazily like any screen.
-          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('WalkThrough')) return;
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('WalkThrough'))
+            return;
           warn(warning);
         },
       },
     },
-    preview: { port: Number(process.env.PORT) || 4173, strictPort: true, host: true },
+    server: { port: Number(process.env.PORT) || 5173, strictPort: true },
+    preview: {
+      port: Number(process.env.PORT) || 4173,
+      strictPort: true,
+      host: true,
+      // `npm run start:https`: the production build over https, for a phone that trusts our development authority.
+      https: mode === 'https' ? httpsOptions() : undefined,
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test-setup.ts'],
       css: false,
       restoreMocks: true,
-      // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds.
-      testTimeout: 20_000,
+      // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds: measured
+      // beside a second run and other work, the date picker's test took over 20 s.
+      testTimeout: 60_000,
     },
   };
 });

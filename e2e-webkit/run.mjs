@@ -1,7 +1,14 @@
 // Runs the WebKit smoke suite: the test build of the app, served on a free port, in WebKitGTK's MiniBrowser,
 // driven through its W3C WebDriver under a virtual display. A driver already running (WEBKIT_DRIVER_URL, as CI
 // starts one) is used as it is; otherwise this script starts Xvfb and WebKitWebDriver itself, and stops them after.
-import { freePort, runSuite, runVitest, serveTestBuild, waitForUrl } from '../scripts/smoke-suite.mjs';
+import {
+  freePort,
+  runSuite,
+  runVitest,
+  serveTestBuild,
+  suitePort,
+  waitForUrl,
+} from '../scripts/smoke-suite.mjs';
 import { ensureWebKitTools } from './tools.mjs';
 
 /** Starts Xvfb on the first free display and answers with that display. */
@@ -35,7 +42,7 @@ await runSuite('WebKit smoke suite', async (scope) => {
     driverUrl = await startDriver(scope, tools.driver, display);
   }
   await waitForUrl(`${driverUrl}/status`, undefined, 'The WebDriver', 20_000);
-  const port = Number(process.env.WEBKIT_PORT) || (await freePort());
+  const port = await suitePort('WEBKIT_PORT');
   const appUrl = await serveTestBuild(scope, 'webkit', port);
   return runVitest(scope, 'e2e-webkit/vitest.config.ts', {
     WEBKIT_DRIVER_URL: driverUrl,

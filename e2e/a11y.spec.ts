@@ -1,23 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openBar, settled, tile } from './support/app';
+import { axeProblems } from './support/a11y';
+import { openBar, screen, settled, tile } from './support/app';
 
-/**
- * Every fault axe finds on what is shown, whatever its impact, but colour contrast: the palette is the app's
- * own and stays as given.
- */
+/** Every fault axe finds on what is shown once it has come to rest, whatever its impact. */
 async function problems(page: Page) {
   await settled(page);
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-  );
+  return axeProblems(page);
 }
-
-const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-// Each test walks a road of screens and scans each one; a scan takes seconds on a busy machine.
-test.describe.configure({ timeout: 90_000 });
 
 /** Scans what shows, naming where it is, so that a failure says which screen or dialog it was. */
 async function scan(page: Page, where: string) {

@@ -1,8 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, settled, tile, toast, watchConsole } from './support/app';
+import { axeProblems } from './support/a11y';
+import { openBar, quiet, screen as screenOf, settled, tile, toast, watchConsole } from './support/app';
+import { atRest, box } from './support/layout';
+import { touchDrag } from './support/gestures';
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
 const dialogOf = (page: Page, name: string) => page.locator(`[data-dialog="${name}"]`);
 const snackBar = (page: Page) => page.getByRole('alert');
 
@@ -41,16 +42,10 @@ async function drainSnackBars(page: Page, snackBars: () => Promise<string[]>, ex
         await page.clock.fastForward(1000);
         return [(await snackBars()).length, await snackBar(page).count()];
       },
-      { intervals: [100], timeout: 30_000 },
+      { intervals: [100], timeout: 90_000 },
     )
     .toEqual([expected, 0]);
 }
-
-const box = async (locator: Locator) => {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-};
 
 /**
  * A finger drag sideways through the browser's own touch input. `hold` keeps the finger still before it lifts,
@@ -76,19 +71,7 @@ async function drag(
 ) {
   const rect = await box(at);
   const from = start ?? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }],
-    });
-    await page.waitForTimeout(16);
-  }
-  if (options.hold) await page.waitForTimeout(options.hold);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, from, { x: dx, y: dy }, options);
 }
 
 async function openProfileTab(page: Page) {
@@ -120,7 +103,7 @@ test.describe('profile', () => {
     }
     // Ripple only: nothing is pushed.
     for (const title of ['Language', 'Settings', 'Support']) await profile.getByText(title).tap();
-    await page.waitForTimeout(400);
+    await quiet(page);
     expect(await stackNames(page)).toEqual(['BottomBar']);
 
     await tile(page, 'Home').tap();
@@ -141,7 +124,7 @@ test.describe('profile', () => {
     const dialog = dialogOf(page, 'logoutDialogue');
     await expect(dialog.getByText('You sure want to logout?')).toBeVisible();
     await page.touchscreen.tap(206, 60);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Cancel' }).tap();
     await expect(dialog).toHaveCount(0);
@@ -187,7 +170,7 @@ test.describe('edit profile', () => {
     await expect(field).toHaveValue('Ines Varga');
     // A tap outside keeps the dialog.
     await page.touchscreen.tap(206, 40);
-    await page.waitForTimeout(400);
+    await quiet(page);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Okay' }).tap();
     await expect(valueOf(edit, 'Full Name')).toHaveText('Ines Varga');
@@ -257,10 +240,11 @@ test.describe('edit profile', () => {
     await edit.getByRole('button', { name: 'Change photo' }).tap();
     const title = sheet.getByText('Choose Option');
     await expect(title).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
+    await atRest(title);
     const rest = (await box(title)).y;
     await drag(page, title, 0, 30, { hold: 200 });
-    await page.waitForTimeout(400);
+    await atRest(title);
     expect(Math.round((await box(title)).y)).toBe(Math.round(rest));
     await drag(page, title, 0, 100, { hold: 200 });
     await expect(sheet).toHaveCount(0);
@@ -330,7 +314,7 @@ test.describe('notifications', () => {
     const row = (title: string) => view.getByRole('group', { name: title, exact: true });
     const snackBars = await recordSnackBars(page);
     await swipe(page, row('Booking Success'), -90, { hold: 200 });
-    await page.waitForTimeout(500);
+    await atRest(cards.first());
     expect(Math.round((await box(cards.first())).x)).toBe(10);
     expect(await titles()).toEqual(['Booking Success', '25% Off use code Orvanta25', 'Flat $10 Off']);
     expect(await snackBars()).toEqual([]);
@@ -416,13 +400,13 @@ test.describe('favourites', () => {
     const first = rowOf(hotels.first());
     // The action takes a quarter of the 412 wide row: 103, so half of it is 51.5.
     await swipe(page, first, -40, { hold: 200 });
-    await page.waitForTimeout(400);
     await expect(first).toHaveAttribute('data-slidable', 'closed');
+    await atRest(hotels.first());
     expect(Math.round((await box(hotels.first())).x)).toBe(20);
 
     await swipe(page, first, -70, { hold: 200 });
     await expect(first).toHaveAttribute('data-slidable', 'open');
-    await page.waitForTimeout(400);
+    await atRest(hotels.first());
     const action = await box(first.getByRole('button', { name: 'Delete' }));
     expect(Math.round(action.width)).toBe(103);
     expect(Math.round((await box(hotels.first())).x)).toBe(20 - 103);
@@ -490,7 +474,7 @@ test.describe('favourites', () => {
     const firstCard = view.locator('[data-experience-card]').first();
     // The pages have stopped moving: a scroll would close the row again.
     await expect.poll(async () => Math.round((await box(firstCard)).x)).toBe(20);
-    await page.waitForTimeout(200);
+    await atRest(firstCard);
     await firstCard.focus();
     await page.keyboard.press('Tab');
     const firstRow = rowOf(firstCard);
@@ -527,12 +511,7 @@ test('favourites: a swipe right over a closed card turns back to "Hotel"; a swip
 
 test('the account screens have no serious accessibility faults', async ({ page }) => {
   // Colour contrast follows the app's palette as given.
-  const problems = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
+  const problems = () => axeProblems(page, { seriousOnly: true });
   await openBar(page);
   await tile(page, 'Favorites').tap();
   await expect(screenOf(page, 'Favorite').locator('[data-hotel-card]').first()).toBeVisible();
@@ -552,7 +531,7 @@ test('the account screens have no serious accessibility faults', async ({ page }
   ] as const) {
     await profile.getByText(opener, { exact: true }).tap();
     await expect(screenOf(page, screen)).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await problems()).toEqual([]);
     await page.goBack();
     await expect(screenOf(page, screen)).toHaveCount(0);

@@ -1,12 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, toast, watchConsole } from './support/app';
+import { openBar, screen as screenOf, settled, toast, watchConsole } from './support/app';
 import { dateText, nextMonthDay, pickNextMonthDay, tapNextMonthDay } from './support/calendar';
-import { box } from './support/layout';
-
-const W = 412;
-const H = 839;
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+import { atRest, box, viewport } from './support/layout';
+import { touchDrag } from './support/gestures';
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
@@ -20,6 +16,7 @@ test.describe('booking a hotel', () => {
   test('from the hotels tab through dates and payment to a new main bar that cannot go back', async ({
     page,
   }) => {
+    const { W } = viewport(page);
     const problems = watchConsole(page);
     const list = await openHotels(page);
     await list.locator('[data-hotel-card]').first().tap();
@@ -110,12 +107,13 @@ test.describe('booking a hotel', () => {
 
 test.describe('screens of the booking road', () => {
   test('the dates screen lays out its cells, rules and bar', async ({ page }) => {
+    const { W, H } = viewport(page);
     const list = await openHotels(page);
     await list.locator('[data-hotel-card]').first().tap();
     await screenOf(page, 'HotelRoom').getByRole('button', { name: 'Book now' }).tap();
     const dates = screenOf(page, 'SelectHotelDate');
     await expect(dates.getByText('Select Date')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
 
     const cellWidth = (W - (80 + 2.1)) / 2;
     const start = await box(dates.getByRole('button', { name: /^Start Date/ }));
@@ -135,13 +133,14 @@ test.describe('screens of the booking road', () => {
   });
 
   test('the payment screen marks one tile and the success dialog is a 170-high box', async ({ page }) => {
+    const { W } = viewport(page);
     const list = await openHotels(page);
     await list.locator('[data-hotel-card]').first().tap();
     await screenOf(page, 'HotelRoom').getByRole('button', { name: 'Book now' }).tap();
     await screenOf(page, 'SelectHotelDate').getByRole('button', { name: 'Book now' }).tap();
     const payment = screenOf(page, 'Payment');
     await expect(payment.getByText('Pay $64')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
 
     const tiles = payment.getByRole('radio');
     await expect(tiles).toHaveText(['Pay on Delivery', 'Amazon Pay', 'Card', 'PayPal', 'Skrill']);
@@ -164,32 +163,17 @@ test.describe('screens of the booking road', () => {
     await payment.getByRole('button', { name: 'Pay' }).tap();
     const dialog = page.locator('[data-dialog="successOrder"] [role="dialog"] > div');
     await expect(page.getByText('Success!')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
+    await atRest(dialog);
     expect(await box(dialog)).toMatchObject({ height: 170 });
     await page.screenshot({ path: test.info().outputPath('success-order.png') });
   });
 });
 
 /** A finger drag across the card row, through the browser's own touch input. */
-async function drag(
-  page: Page,
-  from: number,
-  to: number,
-  options: { hold?: number; release?: boolean } = {},
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = H - 20 - 100;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const x = from + ((to - from) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  if (options.hold) await page.waitForTimeout(options.hold);
-  if (options.release !== false)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  return cdp;
+function drag(page: Page, from: number, to: number, options: { hold?: number; release?: boolean } = {}) {
+  const { H } = viewport(page);
+  return touchDrag(page, { x: from, y: H - 20 - 100 }, { x: to - from, y: 0 }, options);
 }
 
 const camera = (page: Page) => screenOf(page, 'HotelOnMap').locator('[data-map]').getAttribute('data-camera');
@@ -197,6 +181,7 @@ const cameraOn = (lat: number, lng: number, zoom: number, bearing: number, tilt:
   `${lat},${lng},${zoom},${bearing},${tilt}`;
 
 async function centredCard(page: Page): Promise<string | null> {
+  const { W } = viewport(page);
   return screenOf(page, 'HotelOnMap')
     .locator('[data-hotel-card]')
     .evaluateAll((cards, middle) => {
@@ -214,13 +199,15 @@ test.describe('hotels on the map', () => {
     await list.getByRole('button', { name: 'Map' }).tap();
     const map = screenOf(page, 'HotelOnMap');
     await expect(map.locator('[data-hotel-card]')).toHaveCount(8);
-    await page.waitForTimeout(500);
+    await settled(page);
+    await atRest(map.locator('[data-hotel-card]').nth(1));
     return map;
   }
 
   test('opens on the second hotel with its neighbours peeking, the camera on the first hotel', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const map = await openMap(page);
     await expect(map.getByText('Hotel', { exact: true })).toBeVisible();
     expect(await centredCard(page)).toBe('Paris France Hôtel');
@@ -248,28 +235,51 @@ test.describe('hotels on the map', () => {
   });
 
   test('a swipe flies the camera once the card settles; a drag back moves it at once', async ({ page }) => {
-    await openMap(page);
+    const map = await openMap(page);
     const second = cameraOn(48.863682, 2.360077, 14, 45, 45);
     const third = cameraOn(48.855418, 2.292332, 14, 45, 45);
     const fourth = cameraOn(48.883499, 2.32564, 14, 45, 45);
+    // Each camera the map is given, and whether the card row was then at rest (drawn where it is headed) or
+    // still moving: noted in the page as it happens, so that a slow machine cannot blur the order.
+    await map.evaluate((screen) => {
+      const cameras: { camera: string | null; rowAtRest: boolean }[] = [];
+      (window as unknown as { cameras: typeof cameras }).cameras = cameras;
+      const row = screen.querySelector<HTMLElement>('.swiper-wrapper')!;
+      const mapView = screen.querySelector('[data-map]')!;
+      new MutationObserver(() => {
+        const drawn = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+        const headed = new DOMMatrixReadOnly(row.style.transform).m41;
+        cameras.push({
+          camera: mapView.getAttribute('data-camera'),
+          rowAtRest: Math.abs(drawn - headed) < 0.5,
+        });
+      }).observe(mapView, { attributes: true, attributeFilter: ['data-camera'] });
+    });
+    const cameras = () =>
+      page.evaluate(() =>
+        (window as unknown as { cameras: { camera: string; rowAtRest: boolean }[] }).cameras.splice(0),
+      );
 
-    // The row's first movement reads the page it starts from, so the camera first comes to the second hotel.
+    // The row's first movement reads the page it starts from, so the camera first comes to the second hotel;
+    // to the third only once the card has settled.
     await drag(page, 320, 120);
-    expect(await camera(page)).toBe(second);
     await expect.poll(() => camera(page)).toBe(third);
+    expect(await cameras()).toEqual([
+      { camera: second, rowAtRest: true },
+      { camera: third, rowAtRest: true },
+    ]);
     expect(await centredCard(page)).toBe('Pullman Paris Tour Eiffel');
 
     await drag(page, 320, 120);
-    // Still on its way to the next card: the camera has not moved.
-    expect(await camera(page)).toBe(third);
     await expect.poll(() => camera(page)).toBe(fourth);
+    expect(await cameras()).toEqual([{ camera: fourth, rowAtRest: true }]);
     expect(await centredCard(page)).toBe('Hôtel Darcet');
 
     // Dragging back a little: the camera goes to the previous hotel before the finger lifts...
-    const cdp = await drag(page, 150, 200, { hold: 500, release: false });
+    const lift = await drag(page, 150, 200, { hold: 500, release: false });
     expect(await camera(page)).toBe(third);
     // ...and back again when the row springs back.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await lift();
     await expect.poll(() => camera(page)).toBe(fourth);
     expect(await centredCard(page)).toBe('Hôtel Darcet');
   });
@@ -277,10 +287,11 @@ test.describe('hotels on the map', () => {
   test('a tap on the centred card or on a neighbour opens that hotel, and back finds the row as it was', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const map = await openMap(page);
     await drag(page, 320, 120);
     await expect.poll(() => centredCard(page)).toBe('Pullman Paris Tour Eiffel');
-    await page.waitForTimeout(400);
+    await atRest(map.locator('[data-hotel-card]').nth(2));
 
     await page.touchscreen.tap(W / 2, H - 20 - 100);
     const room = screenOf(page, 'HotelRoom');

@@ -1,15 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, toast, watchConsole } from './support/app';
+import { axeProblems } from './support/a11y';
+import { openBar, settled, stackScreen as screenOf, toast, watchConsole } from './support/app';
 import { calendar, dateText, nextMonthDay, pickNextMonthDay, tapDay } from './support/calendar';
-import { box } from './support/layout';
+import { box, viewport } from './support/layout';
 
-const W = 412;
-const H = 839;
 const GREY = 'rgb(158, 158, 158)';
 const BLACK = 'rgb(0, 0, 0)';
 
-const screenOf = (page: Page, name: string) => page.locator(`[data-stack] > [data-screen="${name}"]`);
 const guestsDialog = (page: Page) => page.locator('[data-dialog="guestsDialog"]:not([aria-hidden])');
 
 /** Opens the experience behind a home card, by the card's name. */
@@ -167,6 +164,7 @@ test.describe('booking an experience', () => {
   test('counters changed and then closed without "Save" leave the saved counts, shown again on reopening', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const selectDate = await openSelectDate(page);
     let dialog = await openGuests(page, selectDate);
     await dialog.getByRole('button', { name: 'Add adults' }).tap();
@@ -232,9 +230,11 @@ test.describe('the experience page', () => {
   test('lays out its slider, map card and bar; "Book now" slides the date screen in and back finds the page as it was', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const problems = watchConsole(page);
     const experience = await openExperience(page, 'Private Scenic Travel Photo Shoot');
-    await page.waitForTimeout(1100);
+    await settled(page);
+    await expect(experience.locator('[data-map]')).toBeAttached();
     await page.screenshot({ path: test.info().outputPath('experience-top.png') });
     expect(await box(experience.locator('.swiper').first())).toMatchObject({
       x: 0,
@@ -291,8 +291,9 @@ test.describe('the experience page', () => {
 
 test.describe('the date screen', () => {
   test('lays out its card, selector and bar', async ({ page }) => {
+    const { W, H } = viewport(page);
     const selectDate = await openSelectDate(page);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: test.info().outputPath('select-date.png') });
     const cellWidth = (W - (80 + 1.4 + 0.7)) / 2;
     const dateCell = await box(selectDate.getByRole('button', { name: /^Date / }));
@@ -339,17 +340,8 @@ test.describe('the date screen', () => {
 test('the experience page, the date screen and the guests dialog have no serious accessibility faults', async ({
   page,
 }) => {
-  // Colour contrast is left out: the palette is the app's own and stays as given.
-  const scan = async (where: string) => {
-    const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const serious = violations.filter((violation) =>
-      ['critical', 'serious'].includes(violation.impact ?? ''),
-    );
-    expect(
-      serious.map((violation) => violation.id),
-      where,
-    ).toEqual([]);
-  };
+  const scan = async (where: string) =>
+    expect(await axeProblems(page, { seriousOnly: true }), where).toEqual([]);
   const experience = await openExperience(page, 'Fine Wines & Ruin Bars');
   await expect(experience.locator('[data-marker-id="1"]')).toBeAttached();
   await scan('Experience');

@@ -1,19 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, watchConsole } from './support/app';
+import { openBar, quiet, watchConsole } from './support/app';
+import { box, viewport } from './support/layout';
 
-const W = 412;
 const home = (page: Page) => page.locator('[data-screen="Homne"]');
 // The bar and the pages over it; the sign-in road stays on the stack beneath the bar.
 const pages = (page: Page) =>
   page.locator(
     '[data-stack] > [data-screen="BottomBar"], [data-stack] > [data-screen="BottomBar"] ~ [data-screen]',
   );
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
 
 /** Scrolls a horizontal row to its far end and gives the last card's right edge. */
 async function lastCardRightAtEnd(row: Locator, cards: Locator) {
@@ -23,30 +17,40 @@ async function lastCardRightAtEnd(row: Locator, cards: Locator) {
 }
 
 /**
- * Records the opacity of a screen's moving layer on every frame from now on, so a push's fade can be measured
- * in time without racing it. Recording ends a moment after the layer has come to rest or gone.
+ * Records, on every frame from now on, a screen's moving layer: its opacity, and the opacity its fade's keyframes
+ * give at the fade's own time (its current time over its duration, played forwards or backwards). Frames a busy
+ * machine drops leave fewer samples, never wrong ones. Recording ends once a fade has run and none is running.
  */
-async function recordOpacity(page: Page, screen: string) {
+async function recordFade(page: Page, screen: string) {
+  type Sample = { progress: number; opacity: number; duration: number };
   await page.evaluate((name) => {
-    const record = { samples: [] as [number, number][], done: false };
+    const record = { samples: [] as Sample[], done: false };
     (window as unknown as { fade: typeof record }).fade = record;
-    const start = performance.now();
-    let restingSince: number | undefined;
+    const began = performance.now();
     const tick = () => {
-      const now = performance.now() - start;
       const layer = document.querySelector<HTMLElement>(`[data-stack] > [data-screen="${name}"] > div`);
-      const opacity = layer ? Number(getComputedStyle(layer).opacity) : 0;
-      if (layer) record.samples.push([now, opacity]);
-      const resting = record.samples.length > 0 && (opacity === 1 || opacity === 0);
-      restingSince = resting ? (restingSince ?? now) : undefined;
-      if ((restingSince !== undefined && now - restingSince > 200) || now > 8000) record.done = true;
-      else requestAnimationFrame(tick);
+      const fade = layer
+        ?.getAnimations()
+        .find((animation) =>
+          (animation.effect as KeyframeEffect).getKeyframes().some((key) => 'opacity' in key),
+        );
+      if (layer && fade?.playState === 'running' && fade.currentTime !== null) {
+        const timing = fade.effect!.getTiming();
+        const duration = Number(timing.duration);
+        const through = Number(fade.currentTime) / duration;
+        const progress = timing.direction === 'reverse' ? 1 - through : through;
+        record.samples.push({ progress, opacity: Number(getComputedStyle(layer).opacity), duration });
+      } else if (record.samples.length > 0 || performance.now() - began > 20_000) {
+        record.done = true;
+        return;
+      }
+      requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, screen);
   return async () => {
     await page.waitForFunction(() => (window as unknown as { fade: { done: boolean } }).fade.done);
-    return page.evaluate(() => (window as unknown as { fade: { samples: [number, number][] } }).fade.samples);
+    return page.evaluate(() => (window as unknown as { fade: { samples: Sample[] } }).fade.samples);
   };
 }
 
@@ -54,6 +58,7 @@ test.describe('home tab', () => {
   test('greeting, picture, search and the two rows at their sizes, recommended hotels last', async ({
     page,
   }) => {
+    const { W } = viewport(page);
     const problems = watchConsole(page);
     await openBar(page);
     const tab = home(page);
@@ -138,27 +143,32 @@ test.describe('home tab', () => {
     test(`${what} fades its screen in over ${duration} ms, and back fades it out`, async ({ page }) => {
       const problems = watchConsole(page);
       await openBar(page);
-      const samples = await recordOpacity(page, screen);
+      const samples = await recordFade(page, screen);
       await home(page).getByRole('button', { name: tap }).tap();
+      // Linear: as opaque as the fade is far through its duration, at every frame drawn, and rising all along.
       const fadeIn = await samples();
-      const opening = fadeIn.filter(([, opacity]) => opacity > 0.02 && opacity < 0.98);
-      // Linear in time: about half-way through, about half opaque, and rising all along.
-      expect(opening.at(-1)![0] - opening[0][0]).toBeGreaterThan(duration * 0.75);
-      expect(opening.at(-1)![0] - opening[0][0]).toBeLessThan(duration * 1.1);
-      for (let i = 1; i < opening.length; i++)
-        expect(opening[i][1]).toBeGreaterThanOrEqual(opening[i - 1][1]);
-      expect(fadeIn.at(-1)![1]).toBe(1);
+      expect(fadeIn.length).toBeGreaterThan(1);
+      for (const sample of fadeIn) {
+        expect(sample.duration).toBe(duration);
+        expect(sample.opacity).toBeCloseTo(sample.progress, 1);
+      }
+      for (let i = 1; i < fadeIn.length; i++)
+        expect(fadeIn[i].opacity).toBeGreaterThanOrEqual(fadeIn[i - 1].opacity);
+      await expect(page.locator(`[data-stack] > [data-screen="${screen}"] > div`)).toHaveCSS('opacity', '1');
 
       const pushed = page.locator(`[data-stack] > [data-screen="${screen}"]`);
       await expect(pages(page)).toHaveCount(2);
       if (title) await expect(pushed.getByRole('heading', { level: 1, name: title })).toBeVisible();
       await page.screenshot({ path: `test-results/home-to-${screen}.png` });
 
-      const fadeOut = await recordOpacity(page, screen);
+      const fadeOut = await recordFade(page, screen);
       await page.goBack();
-      const closing = (await fadeOut()).filter(([, opacity]) => opacity > 0.02 && opacity < 0.98);
-      expect(closing.length).toBeGreaterThan(3);
-      for (let i = 1; i < closing.length; i++) expect(closing[i][1]).toBeLessThanOrEqual(closing[i - 1][1]);
+      // The same fade played backwards.
+      const closing = await fadeOut();
+      expect(closing.length).toBeGreaterThan(1);
+      for (const sample of closing) expect(sample.opacity).toBeCloseTo(sample.progress, 1);
+      for (let i = 1; i < closing.length; i++)
+        expect(closing[i].opacity).toBeLessThanOrEqual(closing[i - 1].opacity);
       await expect(pages(page)).toHaveCount(1);
       await expect(home(page)).toBeVisible();
       expect(problems).toEqual([]);
@@ -166,6 +176,7 @@ test.describe('home tab', () => {
   }
 
   test('the place and experience screens go back with their arrows', async ({ page }) => {
+    const { W } = viewport(page);
     await openBar(page);
     for (const [card, screen] of [
       [/Singapore/, 'Place'],
@@ -195,6 +206,7 @@ test.describe('hotel page sections', () => {
   }
 
   test('related places: eight cards at their sizes that lead nowhere', async ({ page }) => {
+    const { W } = viewport(page);
     const room = await openHotel(page);
     const section = room.locator('[data-section="RelatedPlaces"]');
     await section.scrollIntoViewIfNeeded();
@@ -213,13 +225,14 @@ test.describe('hotel page sections', () => {
     await page.screenshot({ path: 'test-results/related-places.png' });
 
     await cards.nth(2).tap();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await expect(pages(page)).toHaveCount(2);
     await expect(room).toBeVisible();
     expect(await lastCardRightAtEnd(row, cards)).toBe(W - 20);
   });
 
   test('all reviews: the count in the title and every card as handed over', async ({ page }) => {
+    const { W } = viewport(page);
     const problems = watchConsole(page);
     const room = await openHotel(page);
     const showAll = room.getByRole('button', { name: 'Show all reviews' });

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar } from './support/app';
-
-const W = 412;
-const H = 839;
+import { box, viewport } from './support/layout';
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
@@ -14,18 +12,13 @@ async function openHotels(page: Page): Promise<Locator> {
   return list;
 }
 
-const box = async (locator: Locator) => {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-};
-
 const hotelRoom = (page: Page) => page.locator('[data-screen="HotelRoom"]');
 
 test.describe('hotel list', () => {
   test('cards are the list width with 200-high photos, 20 apart, under a centred "Hotel" bar', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const list = await openHotels(page);
     const title = await box(list.getByRole('heading', { name: 'Hotel' }));
     expect(title.x + title.width / 2).toBeCloseTo(W / 2, 0);
@@ -60,6 +53,7 @@ test.describe('hotel list', () => {
   });
 
   test('a card opens its hotel with the photo flying to the header, and back again', async ({ page }) => {
+    const { W, H } = viewport(page);
     const list = await openHotels(page);
     const card = list.locator('[data-hotel-card="Castille Paris"]');
     await card.scrollIntoViewIfNeeded();
@@ -105,6 +99,7 @@ test.describe('hotel list', () => {
 
 test.describe('recommended hotels', () => {
   test('the home tab ends with six recommended hotels; the second opens its own page', async ({ page }) => {
+    const { W } = viewport(page);
     await openBar(page);
     const section = page.locator('[data-screen="Homne"] [data-section="Recommended"]');
     await expect(section.getByRole('heading', { name: 'Recommended' })).toBeAttached();
@@ -153,6 +148,7 @@ test.describe('hotel page', () => {
   test('blocks are laid out at their sizes, with three reviews and the related places last', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const room = await openRoom(page);
     const bar = await box(room.getByRole('button', { name: 'Book now' }).locator('..'));
     expect(bar).toMatchObject({ x: 0, width: W, height: 70 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, openBar, screen, settled, SIGN_IN_DELAY_MS, tile, watchConsole } from './support/app';
+import { viewport } from './support/layout';
 
 // A keyboard user's phone or tablet: no touch, no taps, nothing but keys.
 test.use({ hasTouch: false, isMobile: false });
@@ -19,7 +20,7 @@ const ring = (element: Locator) => element.evaluate((target) => getComputedStyle
 /** How far a card's centre is from the middle of the row. */
 const offCentre = async (card: Locator) => {
   const box = await card.boundingBox();
-  return box ? Math.abs(box.x + box.width / 2 - 412 / 2) : Infinity;
+  return box ? Math.abs(box.x + box.width / 2 - viewport(card.page()).W / 2) : Infinity;
 };
 
 test('from the splash through sign-in to a booked hotel, by keyboard alone', async ({ page }) => {
@@ -108,7 +109,8 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await tabTo(page, payment.getByRole('button', { name: 'Pay' }));
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
-  await expect(page.locator('[data-stack] > [data-screen="BottomBar"]')).toHaveCount(2, { timeout: 8000 });
+  await page.clock.runFor(3000);
+  await expect(page.locator('[data-stack] > [data-screen="BottomBar"]')).toHaveCount(2);
   await expect(tile(page, 'Home').last()).toHaveAttribute('aria-current', 'page');
   expect(problems).toEqual([]);
 });

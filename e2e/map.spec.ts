@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { holdClock } from './support/app';
+import { viewport } from './support/layout';
 
-const VIEW = { width: 412, height: 839 };
 const FIRST_HOTEL = 'Hôtel des Comédies Paris';
 const HOTELS = [
   FIRST_HOTEL,
@@ -78,9 +79,9 @@ test.describe('the offline map', () => {
     for (const id of HOTELS) {
       const { x, y } = await tip(page, id);
       expect(x, id).toBeGreaterThan(0);
-      expect(x, id).toBeLessThan(VIEW.width);
+      expect(x, id).toBeLessThan(viewport(page).W);
       expect(y, id).toBeGreaterThan(0);
-      expect(y, id).toBeLessThan(VIEW.height);
+      expect(y, id).toBeLessThan(viewport(page).H);
     }
     // The Eiffel Tower hotels lie west of the Marais ones, Hôtel Darcet north of them all.
     const novotel = await tip(page, 'Novotel Tour Eiffel Hotel');
@@ -106,7 +107,7 @@ test.describe('the offline map', () => {
     const pin = (await page.locator('[data-marker-id="Le Bristol Paris"]').boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(pin.y + 1);
     expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(VIEW.width);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport(page).W);
     await page.screenshot({ path: test.info().outputPath('map-info-window.png') });
 
     await page.touchscreen.tap(60, 760);
@@ -115,19 +116,21 @@ test.describe('the offline map', () => {
   });
 
   test('flies to the first hotel at zoom 14, visibly turned and tilted by 45 degrees', async ({ page }) => {
+    await page.clock.install();
     const { errors } = await open(page, 'map');
     const before = await page.screenshot();
+    await holdClock(page);
     await page.getByRole('button', { name: 'Fly' }).tap();
     await expect(page.locator('[data-map]')).toHaveAttribute('data-camera', '48.866483,2.362437,14,45,45');
 
     // Mid-flight the map is on its way, not yet there.
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
     const midway = await page
       .locator('[data-map-plane]')
       .evaluate((plane) => getComputedStyle(plane).transform);
     expect(midway).not.toBe('none');
 
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
     const { turn, lean } = await page.evaluate(() => {
       const plane = new DOMMatrix(getComputedStyle(document.querySelector('[data-map-plane]')!).transform);
       const ground = new DOMMatrix(getComputedStyle(document.querySelector('[data-map-ground]')!).transform);
@@ -139,8 +142,8 @@ test.describe('the offline map', () => {
 
     // The first hotel's pin now stands on the middle of the map.
     const centre = await tip(page, FIRST_HOTEL);
-    expect(centre.x).toBeCloseTo(VIEW.width / 2, 0);
-    expect(centre.y).toBeCloseTo(VIEW.height / 2, 0);
+    expect(centre.x).toBeCloseTo(viewport(page).W / 2, 0);
+    expect(centre.y).toBeCloseTo(viewport(page).H / 2, 0);
     await expect(page.getByRole('button', { name: 'Compass' })).toBeVisible();
 
     const after = await page.screenshot({ path: test.info().outputPath('map-flown.png') });
@@ -182,11 +185,15 @@ test.describe('the offline map', () => {
   });
 
   test('zooms with its buttons, and the compass sets a turned map north up again', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'map');
     await page.getByRole('button', { name: 'Zoom in' }).tap();
     await expect.poll(async () => (await camera(page))[2]).toBe(13);
+    await holdClock(page);
     await page.getByRole('button', { name: 'Fly' }).tap();
-    await page.waitForTimeout(1200);
+    // To the end of the flight, and on from there as usual.
+    await page.clock.runFor(1200);
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Compass' }).tap();
     await expect(page.locator('[data-map]')).toHaveAttribute('data-camera', '48.866483,2.362437,14,0,0');
     await expect(page.getByRole('button', { name: 'Compass' })).toHaveCount(0);

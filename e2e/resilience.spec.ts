@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { axeProblems } from './support/a11y';
 import { openBar, tile, watchConsole } from './support/app';
+import { viewport } from './support/layout';
 
 const FAILED = 'This screen could not be opened.';
 
@@ -48,8 +49,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     // the loader's unit test's to count).
     const afterFirst = chunk.requests();
     expect(afterFirst).toBeGreaterThan(before);
-    const scan = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    expect(scan.violations.map((violation) => violation.id)).toEqual([]);
+    expect(await axeProblems(page)).toEqual([]);
     expect(problems.some((text) => /HotelRoom|dynamically imported module/i.test(text))).toBe(true);
 
     await page.goBack();
@@ -163,7 +163,7 @@ test('a waiting new version shows a small prompt; Reload hands over to it', asyn
   const prompt = page.getByRole('status');
   await expect(prompt).toHaveText(/A new version is ready/);
   const box = await prompt.boundingBox();
-  expect(box).toMatchObject({ x: 20, width: 412 - 40 });
+  expect(box).toMatchObject({ x: 20, width: viewport(page).W - 40 });
   await page.screenshot({ path: test.info().outputPath('update-prompt.png') });
   await prompt.getByRole('button', { name: 'Reload' }).tap();
   expect(await page.evaluate(() => (window as { workerMessages?: unknown[] }).workerMessages)).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appEnded, openApp, openBar, tile, toast, watchConsole } from './support/app';
+import { appEnded, holdClock, openApp, openBar, tile, toast, watchConsole } from './support/app';
 
 const tiles = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
 const screens = ['Homne', 'HotelList', 'TripHome', 'Favorite', 'Profile'];
@@ -41,8 +41,8 @@ test.describe('main bar', () => {
     const problems = watchConsole(page);
     await page.clock.install();
     await openBar(page);
-    // From here the clock moves only as the test says, so the two presses are 1.5 s apart however slow the machine.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    // Two seconds of the page's own, however long the machine takes between the presses.
+    await holdClock(page);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     // One line on a phone this wide, centred near the bottom.
@@ -59,6 +59,7 @@ test.describe('main bar', () => {
   test('a second back after more than two seconds toasts again instead', async ({ page }) => {
     await page.clock.install();
     await openBar(page);
+    await holdClock(page);
     await page.goBack();
     await expect(toast(page)).toBeVisible();
     await page.clock.runFor(2100);

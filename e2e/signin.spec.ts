@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appEnded, openApp, screen, SIGN_IN_DELAY_MS, toast, watchConsole } from './support/app';
+import {
+  appEnded,
+  openApp,
+  runClockUntilVisible,
+  screen,
+  SIGN_IN_DELAY_MS,
+  toast,
+  watchConsole,
+} from './support/app';
+import { viewport } from './support/layout';
 
 const pages = (page: Page) => page.locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]');
 const top = (page: Page) => page.locator('[data-stack] > :not([inert])');
@@ -21,13 +30,13 @@ async function walkTo(page: Page, name: 'WalkThrough' | 'Login' | 'OTPScreen'): 
   await openApp(page);
   await expect(screen(page, 'SplashScreen').getByRole('heading', { name: 'Zivela' })).toBeVisible();
   await page.clock.runFor(SIGN_IN_DELAY_MS);
-  await expect(screen(page, 'WalkThrough').getByRole('button', { name: 'Start' })).toBeVisible();
+  await runClockUntilVisible(page, screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
   if (name === 'WalkThrough') return;
   await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap();
-  await expect(phoneField(page)).toBeVisible();
+  await runClockUntilVisible(page, phoneField(page));
   if (name === 'Login') return;
   await screen(page, 'Login').getByRole('button', { name: 'Continue' }).tap();
-  await expect(digit(page, 1)).toBeVisible();
+  await runClockUntilVisible(page, digit(page, 1));
 }
 
 async function chooseCountry(page: Page, search: string, isoCode: string): Promise<void> {
@@ -60,6 +69,17 @@ test.describe('splash', () => {
     page,
   }) => {
     const problems = watchConsole(page);
+    // The fade may be over before a busy machine gets round to looking: note each animation as it starts.
+    await page.addInitScript(() => {
+      const started: { screen?: string; duration?: unknown }[] = [];
+      (window as unknown as { started: typeof started }).started = started;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const screen = this.closest<HTMLElement>('[data-screen]')?.dataset.screen;
+        started.push({ screen, duration: typeof options === 'number' ? options : options?.duration });
+        return animate.call(this, keyframes, options);
+      };
+    });
     await stopClock(page);
     await openApp(page);
     const splash = screen(page, 'SplashScreen');
@@ -73,16 +93,15 @@ test.describe('splash', () => {
     await page.mouse.wheel(0, 300);
     await page.clock.runFor(1900);
     await expect(screen(page, 'WalkThrough')).toHaveCount(0);
-    await page.clock.runFor(100);
     const walkThrough = screen(page, 'WalkThrough');
-    await expect(walkThrough).toBeVisible();
+    await runClockUntilVisible(page, walkThrough);
     // Fading in over 600 ms, over the splash, which stays beneath.
-    const fading = await walkThrough.evaluate((entry) =>
-      entry
-        .getAnimations({ subtree: true })
-        .map((animation) => (animation.effect as KeyframeEffect).getTiming().duration),
+    const started = await page.evaluate(
+      () => (window as unknown as { started: { screen?: string; duration?: unknown }[] }).started,
     );
-    expect(fading).toContain(600);
+    expect(
+      started.filter((animation) => animation.screen === 'WalkThrough').map((a) => a.duration),
+    ).toContain(600);
     await expect(pages(page)).toHaveCount(2);
     expect(problems).toEqual([]);
   });
@@ -125,7 +144,12 @@ test.describe('splash', () => {
     const splash = screen(page, 'SplashScreen');
     const photo = splash.locator('img[src="assets/bg.jpg"]');
     await expect(photo).toHaveJSProperty('complete', true);
-    expect(await photo.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 839 });
+    expect(await photo.boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: viewport(page).W,
+      height: viewport(page).H,
+    });
     expect(await photo.evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover');
     const shade = await splash
       .locator('[data-backdrop-shade]')
@@ -146,10 +170,15 @@ test('walkthrough: the slogan over the round "Start", whose whole square box ope
   const slogan = walkThrough.getByText(
     'lives without limits the world is made to explore and appreciate its beauty',
   );
-  expect(await slogan.boundingBox()).toMatchObject({ x: 20, width: 412 - 40 });
+  expect(await slogan.boundingBox()).toMatchObject({ x: 20, width: viewport(page).W - 40 });
   const start = walkThrough.getByRole('button', { name: 'Start' });
   const box = await start.boundingBox();
-  expect(box).toMatchObject({ x: (412 - 60) / 2, y: 839 - 50 - 60, width: 60, height: 60 });
+  expect(box).toMatchObject({
+    x: (viewport(page).W - 60) / 2,
+    y: viewport(page).H - 50 - 60,
+    width: 60,
+    height: 60,
+  });
   expect(await start.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(68, 182, 200)');
   // A corner of the square, outside the circle.
   await page.touchscreen.tap(box!.x + 2, box!.y + 2);
@@ -238,7 +267,7 @@ test.describe('login', () => {
     await expect(phoneField(page)).toHaveAttribute('type', 'tel');
     await expect(phoneField(page)).not.toBeFocused();
     const button = await login.getByRole('button', { name: 'Continue' }).boundingBox();
-    expect(button).toMatchObject({ x: 20, width: 412 - 40, height: 50 });
+    expect(button).toMatchObject({ x: 20, width: viewport(page).W - 40, height: 50 });
     for (const label of ['Log in with Facebook', 'Log in with Google']) {
       const social = login.getByRole('button', { name: label });
       await social.tap();
@@ -462,7 +491,7 @@ test('registration: four fields, the passwords hidden, "Continue" with empty fie
   await screen(page, 'OTPScreen').getByRole('button', { name: 'Submit' }).tap();
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   const register = screen(page, 'Register');
-  await expect(register.getByRole('heading', { name: 'Register' })).toBeVisible();
+  await runClockUntilVisible(page, register.getByRole('heading', { name: 'Register' }));
   for (const [hint, type] of [
     ['Username', 'text'],
     ['Email', 'text'],

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { runClockUntil } from './support/app';
+import { touchDrag } from './support/gestures';
 
 const SLIDER = './e2e/harness/index.html?view=slider';
 const WIDTH = 412;
@@ -27,45 +29,53 @@ function wrapperOffset(page: Page) {
 }
 
 /** A finger drag across the slider, sent as real touch input; `release: false` keeps the finger down. */
-async function drag(page: Page, fromX: number, toX: number, { release = true, steps = 10 } = {}) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = HEIGHT / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  const lift = () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  if (release) await lift();
-  return lift;
-}
-
-/** Records, in the page, when each page becomes the shown one. */
-async function watchPages(page: Page) {
-  await page.evaluate(() => {
-    const changes: { page: number; at: number }[] = [];
-    (window as unknown as { pageChanges: typeof changes }).pageChanges = changes;
-    const strip = document.querySelector('[data-slider-dots]')!;
-    new MutationObserver(() => {
-      const current = [...strip.querySelectorAll('button')].findIndex((b) => b.getAttribute('aria-current'));
-      if (changes.at(-1)?.page !== current) changes.push({ page: current, at: performance.now() });
-    }).observe(strip, { subtree: true, attributes: true, attributeFilter: ['aria-current'] });
-  });
-}
-
-function pageChanges(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { pageChanges: { page: number; at: number }[] }).pageChanges,
+function drag(page: Page, fromX: number, toX: number, { release = true, steps = 10 } = {}) {
+  return touchDrag(
+    page,
+    { x: fromX, y: HEIGHT / 2 },
+    { x: toX - fromX, y: 0 },
+    { release, steps, clock: true },
   );
 }
 
+/**
+ * Waits, in real time, for the wrapper to come to rest on `index` (its move is a CSS transition, which runs on
+ * the browser's own clock), then lets the pager see that in a frame of the page's clock.
+ */
+async function restOn(page: Page, index: number) {
+  await expect.poll(() => wrapperOffset(page)).toBe(-index * WIDTH || 0);
+  await page.clock.runFor(32);
+}
+
+/**
+ * Records, in the page, each animated move the pager starts: the page it heads for and when, by the page's clock.
+ * A move shows as the wrapper's transform set with a transition, which happens in the task that starts it;
+ * a finger's drag sets it without one.
+ */
+async function watchMoves(page: Page) {
+  await page.evaluate((width) => {
+    const moves: { page: number; at: number }[] = [];
+    (window as unknown as { moves: typeof moves }).moves = moves;
+    const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
+    let last = '';
+    new MutationObserver(() => {
+      const { transform, transitionDuration } = wrapper.style;
+      if (transitionDuration === '0ms' || transitionDuration === '' || transform === last) return;
+      last = transform;
+      const page = Math.abs(Math.round(new DOMMatrixReadOnly(transform).m41 / width));
+      moves.push({ page, at: performance.now() });
+    }).observe(wrapper, { attributes: true, attributeFilter: ['style'] });
+  }, WIDTH);
+  return () => page.evaluate(() => (window as unknown as { moves: { page: number; at: number }[] }).moves);
+}
+
 test.beforeEach(async ({ page }) => {
+  const start = new Date('2026-05-04T09:00:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(SLIDER);
   // The pager is built once the page has had a quiet moment; until then its first photo stands in.
-  await page.locator('.swiper-initialized').waitFor();
+  await runClockUntil(page, () => page.locator('.swiper-initialized').isVisible());
   await expect
     .poll(() =>
       page
@@ -170,40 +180,39 @@ test('a tapped dot moves to its page in 300 ms with the standard ease', async ({
   await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
 });
 
-test('turns a page every three seconds, and from the last back across the middle page to the first', async ({
-  page,
-}) => {
-  test.setTimeout(20_000);
-  await watchPages(page);
-  const firstFour = async () => (await pageChanges(page)).slice(0, 4).map((c) => c.page);
-  // on the way back from the last page the middle one passes by, so it shows for a moment
-  await expect.poll(firstFour, { timeout: 12_000 }).toEqual([1, 2, 1, 0]);
-  const [toSecond, toThird, back] = await pageChanges(page);
-  for (const interval of [toThird.at - toSecond.at, back.at - toThird.at]) {
-    expect(interval).toBeGreaterThan(2700);
-    expect(interval).toBeLessThan(3300);
+test('turns a page every three seconds, and from the last straight back to the first', async ({ page }) => {
+  const moves = await watchMoves(page);
+  for (const [count, index] of [
+    [1, 1],
+    [2, 2],
+    [3, 0],
+  ]) {
+    await runClockUntil(page, async () => (await moves()).length === count);
+    await restOn(page, index);
   }
+  const [toSecond, toThird, back] = await moves();
+  expect([toSecond, toThird, back].map((move) => move.page)).toEqual([1, 2, 0]);
+  for (const interval of [toThird.at - toSecond.at, back.at - toThird.at])
+    expect(interval).toBeCloseTo(3000, -1);
 });
 
 test('a swipe a second before a tick does not put the tick off', async ({ page }) => {
-  test.setTimeout(20_000);
-  await watchPages(page);
-  // the first tick shows the second page
-  await expect.poll(async () => (await pageChanges(page)).length, { timeout: 5000 }).toBe(1);
-  const [firstTick] = await pageChanges(page);
+  const moves = await watchMoves(page);
+  await runClockUntil(page, async () => (await moves()).length === 1);
+  const [firstTick] = await moves();
+  expect(firstTick.page).toBe(1);
+  await restOn(page, 1);
   const now = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(Math.max(0, firstTick.at + 2000 - now));
+  await page.clock.runFor(Math.max(0, Math.round(firstTick.at + 2000 - now)));
   // the user swipes on to the last page...
   await drag(page, 360, 60, { steps: 6 });
+  await restOn(page, 2);
   await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
-  // ...and about a second later the timer, still on its beat, heads back to the first page
-  await expect
-    .poll(async () => (await pageChanges(page)).slice(0, 4).map((c) => c.page), { timeout: 5000 })
-    .toEqual([1, 2, 1, 0]);
-  const changes = await pageChanges(page);
-  const headsBack = changes[2].at - firstTick.at;
-  expect(headsBack).toBeGreaterThan(2700);
-  expect(headsBack).toBeLessThan(3400);
+  // ...and a second later the timer, still on its beat, heads back to the first page
+  await runClockUntil(page, async () => (await moves()).length === 3);
+  const [, swiped, headsBack] = await moves();
+  expect([swiped.page, headsBack.page]).toEqual([2, 0]);
+  expect(headsBack.at - firstTick.at).toBeCloseTo(3000, -1);
 });
 
 test('once removed, it leaves no paging timer running', async ({ page }) => {
@@ -227,7 +236,7 @@ test('once removed, it leaves no paging timer running', async ({ page }) => {
   await page.goto(SLIDER);
   const liveTicks = () =>
     page.evaluate(() => (window as unknown as { liveTicks: Set<number> }).liveTicks.size);
-  await expect.poll(liveTicks).toBe(1);
+  await runClockUntil(page, async () => (await liveTicks()) === 1);
   await page.getByRole('button', { name: 'Remove slider' }).click();
   await expect(page.locator('[data-slider]')).toHaveCount(0);
   expect(await liveTicks()).toBe(0);

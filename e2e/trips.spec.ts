@@ -1,18 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar, settled, tile, watchConsole } from './support/app';
+import { axeProblems } from './support/a11y';
+import { openBar, screen as screenOf, settled, tile, watchConsole } from './support/app';
+import { box, viewport } from './support/layout';
+import { touchDrag } from './support/gestures';
 
-const W = 412;
-const H = 839;
 const BAR = 56;
-
-const screenOf = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
-
-const box = async (locator: Locator) => {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-};
 
 async function openGuide(page: Page): Promise<Locator> {
   await openBar(page);
@@ -29,22 +21,16 @@ async function openGuide(page: Page): Promise<Locator> {
 
 /**
  * A finger drag up the page through the browser's own touch input, 20 px a frame, held still before it lifts so
- * that no fling carries the page on; resolves once the page has come to rest.
+ * that no fling carries the page on.
  */
 async function swipeUp(page: Page, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const x = W / 2;
-  const from = H - 60;
-  const steps = Math.ceil(distance / 20);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = from - (distance * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await page.waitForTimeout(150);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const { W, H } = viewport(page);
+  await touchDrag(
+    page,
+    { x: W / 2, y: H - 60 },
+    { x: 0, y: -distance },
+    { steps: Math.ceil(distance / 20), hold: 150 },
+  );
 }
 
 /** Each card's left and right margins and the gap left after the last card at the end of its row. */
@@ -115,6 +101,7 @@ test.describe('must-visit sight', () => {
   test('the card picture flies into the full frame; the header shrinks to a pinned 56-high bar under a title that stays put', async ({
     page,
   }) => {
+    const { W, H } = viewport(page);
     const guide = await openGuide(page);
     const card = guide.locator('[data-must-visit-card="Mount Logan"]');
     await card.scrollIntoViewIfNeeded();
@@ -215,6 +202,7 @@ test.describe('place', () => {
   }
 
   test('a destination opens its place page, whose recommended hotel opens its hotel', async ({ page }) => {
+    const { W } = viewport(page);
     const guide = await openGuide(page);
     const peris = guide.locator('[data-destination-card="Peris"]');
     await peris.scrollIntoViewIfNeeded();
@@ -261,13 +249,7 @@ test.describe('place', () => {
 });
 
 test('the trips road has no serious accessibility faults', async ({ page }) => {
-  // Colour contrast follows the app's palette as given.
-  const problems = async () =>
-    (await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()).violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-      .map(
-        (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-      );
+  const problems = () => axeProblems(page, { seriousOnly: true });
 
   const guide = await openGuide(page);
   expect(await problems()).toEqual([]);

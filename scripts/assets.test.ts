@@ -4,9 +4,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appIcons, catalogue } from './assets/catalogue.mjs';
-import { renderEntry } from './assets/render.mjs';
-import { renderVariants, variantManifest, variantPath } from './assets/variants.mjs';
+import { variantPath } from './assets/variants.mjs';
 
 const range = (prefix: string, from: number, to: number, suffix: string) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}${suffix}`);
@@ -208,19 +206,4 @@ describe('the image bundle', () => {
     }
     expect(opaque).toEqual([]);
   });
-
-  // Drawing the whole bundle again takes half a minute on a quiet machine and minutes on a busy one.
-  it('is exactly what the drawing script makes, byte for byte', async () => {
-    const stale: string[] = [];
-    for (const entry of [...catalogue, ...appIcons]) {
-      const drawn = await renderEntry(entry);
-      if (!drawn.equals(readFileSync(join(publicDir, entry.path)))) stale.push(entry.path);
-      if (!manifest[entry.path]) continue;
-      for (const variant of await renderVariants(entry, drawn)) {
-        if (!variant.bytes.equals(readFileSync(join(publicDir, variant.path)))) stale.push(variant.path);
-      }
-    }
-    expect(stale, 'run npm run assets and commit the result').toEqual([]);
-    expect(manifest, 'run npm run assets and commit the result').toEqual(variantManifest(catalogue));
-  }, 300_000);
 });

@@ -6,9 +6,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { appIcons, catalogue, nativeAssets } from './assets/catalogue.mjs';
+import { drawAll, rerunWithThreadPerCore } from './assets/drawAll.mjs';
 import { renderEntry } from './assets/render.mjs';
-import { hasVariants, renderVariants, variantManifest } from './assets/variants.mjs';
+import { variantManifest } from './assets/variants.mjs';
 
+rerunWithThreadPerCore(fileURLToPath(import.meta.url));
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
 
@@ -20,13 +22,10 @@ const write = (path, bytes, folder = 'public') => {
   total += bytes.length;
   console.log(`${(bytes.length / 1024).toFixed(1).padStart(7)} KB  ${path}`);
 };
-for (const entry of [...catalogue, ...appIcons]) {
-  if (only.length && !only.some((part) => entry.path.includes(part))) continue;
-  const bytes = await renderEntry(entry);
-  write(entry.path, bytes);
-  if (hasVariants(entry))
-    for (const variant of await renderVariants(entry, bytes)) write(variant.path, variant.bytes);
-}
+const chosen = [...catalogue, ...appIcons].filter(
+  (entry) => !only.length || only.some((part) => entry.path.includes(part)),
+);
+for (const file of (await drawAll(chosen)).flat()) write(file.path, file.bytes);
 for (const entry of nativeAssets) {
   if (only.length && !only.some((part) => entry.path.includes(part))) continue;
   write(entry.path, await renderEntry(entry), '.');

@@ -2,7 +2,9 @@
 // start and stop, and the run of their Vitest config.
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { ensurePortFree, freePort } from './free-port.mjs';
+
+export { freePort };
 
 /** The processes and folders a suite's run starts and makes; `stopAll` ends and removes them. */
 export function runScope() {
@@ -31,15 +33,15 @@ export function runScope() {
   };
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+/**
+ * The port a suite serves the app on: the one its variable names, once nothing else is found listening there (a
+ * server already on it would answer in place of ours), else a free one.
+ */
+export async function suitePort(variable) {
+  const chosen = Number(process.env[variable]);
+  if (!chosen) return freePort();
+  await ensurePortFree(chosen, variable);
+  return chosen;
 }
 
 /** Waits until the URL answers, or the process it depends on has ended. */

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { nextFrame } from './gestures';
 
 /** Fails the test on any console error or uncaught exception of the page. */
 export function watchConsole(page: Page): string[] {
@@ -18,6 +19,40 @@ export async function openApp(page: Page): Promise<void> {
 
 /** A screen of the stack by its name; covered screens stay in the DOM, so tests pick the one they mean. */
 export const screen = (page: Page, name: string) => page.locator(`[data-screen="${name}"]`);
+
+/** A screen that is an entry of the stack itself, not a tab page inside the bar. */
+export const stackScreen = (page: Page, name: string) =>
+  page.locator(`[data-stack] > [data-screen="${name}"]`);
+
+/**
+ * Stops the page's clock, installed before it opened, a second on from now (a time that has not passed by the
+ * time the call arrives): from then on time moves only as the test moves it, with `page.clock.runFor`, whatever
+ * the machine's load. Animation frames wait for it too.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
+/**
+ * Under a held clock, moves it on a tenth of a second at a time until `condition` holds. A screen whose code
+ * arrives after the clock stopped waits on the page's own timers (React holds a freshly loaded screen back for a
+ * moment), which move only with the clock.
+ */
+export async function runClockUntil(page: Page, condition: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return condition();
+      },
+      { intervals: [20] },
+    )
+    .toBe(true);
+}
+
+/** Under a held clock, moves it on until `locator` shows. */
+export const runClockUntilVisible = (page: Page, locator: Locator) =>
+  runClockUntil(page, () => locator.isVisible());
 
 /** The two one-shot delays of the sign-in road: the splash, and the busy dialog after the code. */
 export const SIGN_IN_DELAY_MS = 3000;
@@ -79,4 +114,14 @@ export async function settled(page: Page): Promise<void> {
       '[data-phase="arriving"], [data-phase="entering"], [data-phase="leaving"], [data-phase="exiting"]',
     ),
   ).toHaveCount(0);
+}
+
+/**
+ * Waits until whatever a tap started has had its chance to show and come to rest: two frames drawn, then no
+ * screen or dialog coming or going. A test that checks that a tap changed nothing waits on this, not on a time.
+ */
+export async function quiet(page: Page): Promise<void> {
+  await nextFrame(page);
+  await nextFrame(page);
+  await settled(page);
 }

@@ -246,7 +246,10 @@ describe('hero flights', () => {
     expect(entry.dataset.phase).toBe('arriving');
     expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
     expect(played).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The code takes a while: flights measure their time by performance.now(), so it is moved on by more than
+    // half the push's duration, which a flight that counted from the tap would have lost.
+    const now = performance.now.bind(performance);
+    vi.spyOn(performance, 'now').mockImplementation(() => now() + 400);
 
     await act(async () => arrive());
     expect(entry.dataset.phase).toBe('entering');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Activity, useRef } from 'react';
+import { Activity, useRef, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { primaryColor } from '../constant/constant';
 import { untilDrawn } from '../testing/drawn';
@@ -137,20 +137,24 @@ describe('periodic paging', () => {
   });
 });
 
+/** The slider as the screens place it; a test names only what it sets otherwise. */
+const slider = (props: Partial<ComponentProps<typeof ImageHeaderSlider>> = {}) => (
+  <ImageHeaderSlider
+    photos={photos}
+    height={230}
+    dotColor={primaryColor}
+    indicatorInset={5}
+    bottomFade
+    {...props}
+  />
+);
+
 describe('ImageHeaderSlider', () => {
   const dots = () => screen.getAllByRole('button', { name: /^Photo \d$/ });
   const dotOf = (button: HTMLElement) => button.querySelector<HTMLElement>('[data-dot]')!;
 
   it('shows its first photo in the first frame, then one covering page per photo, in order', async () => {
-    const { container } = render(
-      <ImageHeaderSlider
-        photos={photos}
-        height={230}
-        dotColor={primaryColor}
-        indicatorInset={5}
-        bottomFade
-      />,
-    );
+    const { container } = render(slider());
     expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([photos[0]]);
     await untilDrawn();
     const images = [...container.querySelectorAll('img')];
@@ -160,28 +164,12 @@ describe('ImageHeaderSlider', () => {
   });
 
   it('draws no fade when told not to', () => {
-    const { container } = render(
-      <ImageHeaderSlider
-        photos={photos}
-        height={230}
-        dotColor={primaryColor}
-        indicatorInset={10}
-        bottomFade={false}
-      />,
-    );
+    const { container } = render(slider({ indicatorInset: 10, bottomFade: false }));
     expect(container.querySelector('[data-bottom-fade]')).toBeNull();
   });
 
   it('starts on the first page: its dot white and 12 across, the others 6 across in the dot colour', () => {
-    render(
-      <ImageHeaderSlider
-        photos={photos}
-        height={230}
-        dotColor={primaryColor}
-        indicatorInset={5}
-        bottomFade
-      />,
-    );
+    render(slider());
     const [first, ...rest] = dots();
     expect(first).toHaveAttribute('aria-current', 'true');
     expect(dotOf(first)).toHaveStyle({ width: '12px', height: '12px', background: '#FFFFFF' });
@@ -189,15 +177,7 @@ describe('ImageHeaderSlider', () => {
   });
 
   it('goes to the page of a tapped dot', async () => {
-    render(
-      <ImageHeaderSlider
-        photos={photos}
-        height={230}
-        dotColor={primaryColor}
-        indicatorInset={5}
-        bottomFade
-      />,
-    );
+    render(slider());
     await untilDrawn();
     fireEvent.click(dots()[2]);
     expect(dots()[2]).toHaveAttribute('aria-current', 'true');
@@ -206,15 +186,7 @@ describe('ImageHeaderSlider', () => {
   });
 
   it('sets the dot strip in by the indicator inset on its sides and bottom', () => {
-    const { container } = render(
-      <ImageHeaderSlider
-        photos={photos}
-        height={230}
-        dotColor={primaryColor}
-        indicatorInset={10}
-        bottomFade
-      />,
-    );
+    const { container } = render(slider({ indicatorInset: 10 }));
     expect(container.querySelector('[data-slider-dots]')).toHaveStyle({
       left: '10px',
       right: '10px',
@@ -225,23 +197,13 @@ describe('ImageHeaderSlider', () => {
   it('keeps its page while its screen is covered, and pages only while shown', async () => {
     vi.useFakeTimers();
     try {
-      const slider = (mode: 'visible' | 'hidden') => (
-        <Activity mode={mode}>
-          <ImageHeaderSlider
-            photos={photos}
-            height={230}
-            dotColor={primaryColor}
-            indicatorInset={5}
-            bottomFade
-          />
-        </Activity>
-      );
-      const { rerender } = render(slider('visible'));
+      const shown = (mode: 'visible' | 'hidden') => <Activity mode={mode}>{slider()}</Activity>;
+      const { rerender } = render(shown('visible'));
       await act(() => vi.advanceTimersByTimeAsync(50));
       fireEvent.click(dots()[1]);
-      rerender(slider('hidden'));
+      rerender(shown('hidden'));
       expect(vi.getTimerCount()).toBe(0);
-      rerender(slider('visible'));
+      rerender(shown('visible'));
       // The pager comes back a frame after its screen shows again.
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(vi.getTimerCount()).toBe(1);
@@ -254,15 +216,7 @@ describe('ImageHeaderSlider', () => {
   it('leaves no timer running once removed', () => {
     vi.useFakeTimers();
     try {
-      const { unmount } = render(
-        <ImageHeaderSlider
-          photos={photos}
-          height={230}
-          dotColor={primaryColor}
-          indicatorInset={5}
-          bottomFade
-        />,
-      );
+      const { unmount } = render(slider());
       unmount();
       act(() => vi.runOnlyPendingTimers());
       expect(vi.getTimerCount()).toBe(0);

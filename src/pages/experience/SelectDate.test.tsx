@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStackServices, Navigator } from '../../navigation';
+import { describe, expect, it, vi } from 'vitest';
 import type { StackServices } from '../../navigation/context';
-import { showDatePicker, type DatePickerRequest } from '../../widget/datePicker/datePicker';
-import { updateCount, type GuestCounts } from './GuestsDialog';
+import { dateScreenSetup } from '../../testing/dateScreen';
 import { untilAtRest } from '../../testing/stack';
+import { updateCount, type GuestCounts } from './GuestsDialog';
 import SelectDate from './SelectDate';
 
 vi.mock('../../widget/datePicker/datePicker', () => ({ showDatePicker: vi.fn() }));
-const picker = vi.mocked(showDatePicker);
 
 describe('updateCount', () => {
   const one: GuestCounts = { adults: 1, children: 0, infants: 0 };
@@ -36,50 +34,31 @@ describe('updateCount', () => {
 
 const openedAt = new Date(2024, 4, 17, 15, 30, 12);
 
-let services: StackServices;
-function open(): StackServices {
-  services = createStackServices();
-  render(<Navigator services={services} root={<SelectDate />} />);
-  return services;
-}
-
 const shown = () => ({
   date: document.querySelector('[data-value="date"]')!.textContent,
   summary: document.querySelector('[data-value="summaryDate"]')!.textContent,
   guests: document.querySelector('[data-value="guests"]')!.textContent,
 });
 
-async function pick(answer: Date | null): Promise<DatePickerRequest> {
-  picker.mockResolvedValueOnce(answer);
-  await userEvent.click(screen.getByRole('button', { name: /^Date / }));
-  await act(async () => {});
-  return picker.mock.calls[picker.mock.calls.length - 1][0];
-}
-
 // A closed dialog stays in the tree, hidden, while it fades out.
 const dialog = () => document.querySelector<HTMLElement>('[data-dialog="guestsDialog"]:not([aria-hidden])');
 const counts = () =>
   [...dialog()!.querySelectorAll('[data-count]')].map((count) => Number(count.textContent));
+let services: StackServices;
+// A dialog still coming in or going takes no input: each step waits for the stack to be at rest.
 const tap = async (label: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.click(within(dialog()!).getByRole('button', { name: label }));
   await untilAtRest(services);
 };
-/** Opens the guests' dialog and waits for it to come in: a dialog still coming in takes no input. */
 const openGuests = async () => {
   fireEvent.click(screen.getByRole('button', { name: /^Guests / }));
   await untilAtRest(services);
 };
 
 describe('SelectDate', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(openedAt);
-    window.history.replaceState(null, '');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    picker.mockReset();
-  });
+  const setup = dateScreenSetup(() => <SelectDate />, openedAt);
+  const open = () => (services = setup.open());
+  const pick = (answer: Date | null) => setup.pick(screen.getByRole('button', { name: /^Date / }), answer);
 
   it('opens on today and one guest, with its fixed prices and times', () => {
     open();

@@ -1,15 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStackServices, Navigator } from '../../navigation';
-import { showDatePicker, type DatePickerRequest } from '../../widget/datePicker/datePicker';
+import { describe, expect, it, vi } from 'vitest';
 import { openingDay } from '../../widget/datePicker/calendarDay';
 import { dateText } from '../bookingDates';
+import { dateScreenSetup } from '../../testing/dateScreen';
 import SelectHotelDate, { dayAfter } from './SelectHotelDate';
 import { untilDrawn } from '../../testing/drawn';
 
 vi.mock('../../widget/datePicker/datePicker', () => ({ showDatePicker: vi.fn() }));
-const picker = vi.mocked(showDatePicker);
 
 describe('dayAfter and dateText', () => {
   it.each([
@@ -36,12 +34,6 @@ describe('dayAfter and dateText', () => {
 
 const openedAt = new Date(2021, 0, 31, 15, 30, 12);
 
-function open() {
-  const services = createStackServices();
-  render(<Navigator services={services} root={<SelectHotelDate price="70" />} />);
-  return services;
-}
-
 /** What the start cell, the end cell and the summary show. */
 function shown() {
   const summary = document.querySelector<HTMLElement>('[data-summary]')!;
@@ -53,23 +45,11 @@ function shown() {
   };
 }
 
-async function pick(cell: 'START DATE' | 'END DATE', answer: Date | null): Promise<DatePickerRequest> {
-  picker.mockResolvedValueOnce(answer);
-  await userEvent.click(screen.getByText(cell));
-  await act(async () => {});
-  return picker.mock.calls[picker.mock.calls.length - 1][0];
-}
-
 describe('SelectHotelDate', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(openedAt);
-    window.history.replaceState(null, '');
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    picker.mockReset();
-  });
+  const setup = dateScreenSetup(() => <SelectHotelDate price="70" />, openedAt);
+  const open = setup.open;
+  const pick = (cell: 'START DATE' | 'END DATE', answer: Date | null) =>
+    setup.pick(screen.getByText(cell), answer);
 
   it('opens on today and tomorrow, with the price', () => {
     open();

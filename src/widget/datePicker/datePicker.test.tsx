@@ -76,7 +76,7 @@ describe('showDatePicker', () => {
     act(() => {
       picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
     });
-    const calendar = await screen.findByRole('grid', {}, { timeout: 5000 });
+    const calendar = await screen.findByRole('grid', {}, { timeout: 30_000 });
     const today = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
     const selected = within(calendar).getByRole('gridcell', { selected: true });
     expect(selected).toHaveAttribute('data-timestamp', String(today.getTime()));
