@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, openBar, screen, settled, SIGN_IN_DELAY_MS, tile, watchConsole } from './support/app';
 import { viewport } from './support/layout';
 
-// A keyboard user's phone or tablet: no touch, no taps, nothing but keys.
+// A keyboard user's phone or tablet: no touch, no taps, nothing but keys. A screen still coming in takes no key,
+// as it takes no tap, so each press waits for the stack to be at rest.
 test.use({ hasTouch: false, isMobile: false });
 
 /** Presses Tab until the control has focus, failing if it takes more presses than a screen has controls. */
@@ -29,11 +30,13 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await openApp(page);
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   await tabTo(page, screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   // Focus moved to a screen or a dialog shows its ring to someone who moves about with keys.
   await expect(screen(page, 'Login').locator('h1')).toBeFocused();
   expect(await ring(screen(page, 'Login').locator('h1'))).not.toBe('none');
   await tabTo(page, screen(page, 'Login').getByRole('button', { name: 'Continue' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   await tabTo(page, screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }));
   await page.keyboard.type('1234');
@@ -43,15 +46,18 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   expect(await ring(busy)).not.toBe('none');
   await page.clock.runFor(SIGN_IN_DELAY_MS);
   await tabTo(page, screen(page, 'Register').getByRole('button', { name: 'Continue' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await settled(page);
 
   await tabTo(page, tile(page, 'Hotels'));
+  await settled(page);
   await page.keyboard.press('Enter');
   const list = screen(page, 'HotelList');
   const card = list.locator('[data-hotel-card]').nth(1);
   await tabTo(page, card);
+  await settled(page);
   await page.keyboard.press('Enter');
 
   // A push takes focus to the new screen's title.
@@ -62,6 +68,7 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
 
   // A pop gives it back to the card that opened the screen.
   await tabTo(page, room.getByRole('button', { name: 'Back' }), { back: true });
+  await settled(page);
   await page.keyboard.press('Enter');
   await expect(room).toHaveCount(0);
   await expect(card).toBeFocused();
@@ -77,6 +84,7 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
 
   const start = dates.getByRole('button', { name: /^Start Date/ });
   await tabTo(page, start);
+  await settled(page);
   await page.keyboard.press('Enter');
   const picker = page.locator('[data-dialog="datePicker"]');
   const dialog = picker.getByRole('dialog');
@@ -94,6 +102,7 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await expect(start).toBeFocused();
 
   await tabTo(page, dates.getByRole('button', { name: 'Book now' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   const payment = screen(page, 'Payment');
   await expect(payment).toBeVisible();
@@ -107,6 +116,7 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await page.keyboard.press('Space');
   await expect(payment.getByRole('radio', { checked: true })).toHaveText('PayPal');
   await tabTo(page, payment.getByRole('button', { name: 'Pay' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
   await page.clock.runFor(3000);
@@ -118,8 +128,10 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
 test('the slider and the map card row move with the arrow keys', async ({ page }) => {
   await openBar(page);
   await tabTo(page, tile(page, 'Hotels'));
+  await settled(page);
   await page.keyboard.press('Enter');
   await tabTo(page, screen(page, 'HotelList').getByRole('button', { name: 'Map' }));
+  await settled(page);
   await page.keyboard.press('Enter');
   const map = screen(page, 'HotelOnMap');
   await settled(page);
@@ -135,6 +147,7 @@ test('the slider and the map card row move with the arrow keys', async ({ page }
   await page.keyboard.press('Tab');
   await expect(cards.nth(3)).toBeFocused();
   await expect.poll(() => offCentre(cards.nth(3))).toBeLessThan(1);
+  await settled(page);
   await page.keyboard.press('Enter');
 
   const room = screen(page, 'HotelRoom');

@@ -17,6 +17,9 @@ const ACTIONS = Number(process.env.RANDOM_ACTIONS) || 120;
 const SEEDS = seedsFrom(process.env.RANDOM_SEEDS ?? '2');
 /** How long a screen may show nothing at all (its code arriving, say) before that counts as a blank frame. */
 const BLANK_MS = 2500;
+// How long a screen may take to come in or go, its code and its first view drawn on a loaded machine included,
+// before the stack counts as stuck.
+const MOVING_MS = 15_000;
 
 function seedsFrom(setting: string): number[] {
   if (/^\d+$/.test(setting)) return Array.from({ length: Number(setting) }, (_, index) => index + 1);
@@ -62,6 +65,8 @@ interface Look {
   blank: string | null;
   /** What lies over the screen or dialog on top, if anything does where the user would touch it. */
   covered: string | null;
+  /** A screen or dialog is coming in or going: the stack takes no input. */
+  moving: boolean;
   exited: boolean;
   /** The screen or dialog on top. */
   shown: string | undefined;
@@ -79,6 +84,7 @@ function look(page: Page): Promise<Look> {
       targets: [] as Target[],
       blank: null as string | null,
       covered: null as string | null,
+      moving: false,
       exited,
       shown: undefined as string | undefined,
       width: 0,
@@ -108,10 +114,14 @@ function look(page: Page): Promise<Look> {
     if (!drawn) result.blank = `nothing drawn in ${top.dataset.screen ?? top.dataset.dialog}`;
     // Three points down the middle, clear of the strip at the bottom where toasts and prompts sit: if none of
     // them reaches the top entry, something else lies over it.
+    // The pane that takes input while a screen comes in or goes is no cover of its own; a move that never ends
+    // is caught apart (`moving`).
     const reached = [0.25, 0.5, 0.7].map((share) => {
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share);
-      return hit?.closest('[data-entry-id]') === top ? null : hit;
+      const hits = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height * share);
+      const hit = hits.find((element) => !element.hasAttribute('data-input-shield'));
+      return hit?.closest('[data-entry-id]') === top ? null : (hit ?? null);
     });
+    result.moving = document.querySelector('[data-input-shield]') !== null;
     if (reached.every((hit) => hit !== null)) {
       const over = reached[1];
       result.covered = over
@@ -251,6 +261,7 @@ for (const seed of SEEDS) {
     const log: string[] = [];
     let blankSince: number | null = null;
     let coveredSince: number | null = null;
+    let movingSince: number | null = null;
     const visited = new Set<string>();
     const fail = (why: string) =>
       `seed ${seed}, after ${log.length} actions: ${why}\nlast actions:\n  ${log.slice(-25).join('\n  ')}`;
@@ -275,6 +286,12 @@ for (const seed of SEEDS) {
         if (Date.now() - blankSince > BLANK_MS) throw new Error(fail(`blank frame: ${seen.blank}`));
       } else {
         blankSince = null;
+      }
+      if (seen.moving) {
+        movingSince ??= Date.now();
+        if (Date.now() - movingSince > MOVING_MS) throw new Error(fail(`${seen.shown} never came to rest`));
+      } else {
+        movingSince = null;
       }
       if (seen.covered) {
         coveredSince ??= Date.now();

@@ -4,6 +4,7 @@ import {
   openApp,
   runClockUntilVisible,
   screen,
+  settled,
   SIGN_IN_DELAY_MS,
   toast,
   watchConsole,
@@ -180,7 +181,8 @@ test('walkthrough: the slogan over the round "Start", whose whole square box ope
     height: 60,
   });
   expect(await start.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(68, 182, 200)');
-  // A corner of the square, outside the circle.
+  // A corner of the square, outside the circle, once the walkthrough has come in: a screen coming in takes no tap.
+  await settled(page);
   await page.touchscreen.tap(box!.x + 2, box!.y + 2);
   await expect(top(page)).toHaveAttribute('data-screen', 'Login');
   expect(problems).toEqual([]);
