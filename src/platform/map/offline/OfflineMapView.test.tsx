@@ -217,4 +217,38 @@ describe('OfflineMapView', () => {
     // The click that ends a drag is not a tap on the map: the info window stays open.
     expect(screen.getByRole('status')).toBeInTheDocument();
   });
+
+  it('moves the graticule it has with the camera, and draws new lines only when the zoom crosses a step', () => {
+    const { map, controller } = renderMap();
+    const root = map();
+    const content = root.querySelector('[data-map-plane] svg > g')!;
+    const lines = () => [...content.querySelectorAll('path')].map((line) => line.getAttribute('d'));
+    const labels = () => [...content.querySelectorAll('text')];
+    const before = { lines: lines(), labels: labels(), shift: content.getAttribute('transform') };
+    expect(before.labels.length).toBeGreaterThan(0);
+
+    // A drag shifts the layer: the same lines, the same label elements.
+    fireEvent.pointerDown(root, {
+      pointerId: 1,
+      clientX: 200,
+      clientY: 400,
+      button: 0,
+      pointerType: 'touch',
+    });
+    fireEvent.pointerMove(root, { pointerId: 1, clientX: 230, clientY: 400, pointerType: 'touch' });
+    fireEvent.pointerUp(root, { pointerId: 1, clientX: 230, clientY: 400, pointerType: 'touch' });
+    expect(content.getAttribute('transform')).not.toBe(before.shift);
+    expect(lines()).toEqual(before.lines);
+    expect(labels().filter((label) => before.labels.includes(label)).length).toBeGreaterThan(0);
+
+    // Half a level in keeps the spacing of the lines, spread wider; a level and a half in crosses a step.
+    act(() => controller().animateCamera({ target: paris, zoom: 12.5 }));
+    advance(1100);
+    const spread = labels();
+    expect(lines()).not.toEqual(before.lines);
+    expect(spread.some((label) => before.labels.includes(label))).toBe(true);
+    act(() => controller().animateCamera({ target: paris, zoom: 13.5 }));
+    advance(1100);
+    expect(labels().some((label) => spread.includes(label))).toBe(false);
+  });
 });
