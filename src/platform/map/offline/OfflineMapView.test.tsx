@@ -57,6 +57,14 @@ function drawn(root: HTMLElement) {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** One finger across the map, through the given points along a line at y = 400. */
+function drag(root: HTMLElement, xs: number[]) {
+  const at = (clientX: number) => ({ pointerId: 1, clientX, clientY: 400, pointerType: 'touch' });
+  fireEvent.pointerDown(root, { ...at(xs[0]), button: 0 });
+  for (const x of xs.slice(1)) fireEvent.pointerMove(root, at(x));
+  fireEvent.pointerUp(root, at(xs[xs.length - 1]));
+}
 const flyTo = { target: paris, zoom: 14, bearing: 45, tilt: 45 };
 
 describe('OfflineMapView', () => {
@@ -198,16 +206,7 @@ describe('OfflineMapView', () => {
     const { map } = renderMap();
     fireEvent.click(screen.getByRole('button', { name: 'Paris France Hôtel' }));
     const root = map();
-    fireEvent.pointerDown(root, {
-      pointerId: 1,
-      clientX: 200,
-      clientY: 400,
-      button: 0,
-      pointerType: 'touch',
-    });
-    fireEvent.pointerMove(root, { pointerId: 1, clientX: 260, clientY: 400, pointerType: 'touch' });
-    fireEvent.pointerMove(root, { pointerId: 1, clientX: 300, clientY: 400, pointerType: 'touch' });
-    fireEvent.pointerUp(root, { pointerId: 1, clientX: 300, clientY: 400, pointerType: 'touch' });
+    drag(root, [200, 260, 300]);
     fireEvent.click(root);
 
     const [lat, lng] = root.dataset.camera!.split(',').map(Number);
@@ -228,15 +227,7 @@ describe('OfflineMapView', () => {
     expect(before.labels.length).toBeGreaterThan(0);
 
     // A drag shifts the layer: the same lines, the same label elements.
-    fireEvent.pointerDown(root, {
-      pointerId: 1,
-      clientX: 200,
-      clientY: 400,
-      button: 0,
-      pointerType: 'touch',
-    });
-    fireEvent.pointerMove(root, { pointerId: 1, clientX: 230, clientY: 400, pointerType: 'touch' });
-    fireEvent.pointerUp(root, { pointerId: 1, clientX: 230, clientY: 400, pointerType: 'touch' });
+    drag(root, [200, 230]);
     expect(content.getAttribute('transform')).not.toBe(before.shift);
     expect(lines()).toEqual(before.lines);
     expect(labels().filter((label) => before.labels.includes(label)).length).toBeGreaterThan(0);
