@@ -248,6 +248,9 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     if (!swiper || swiper.destroyed) return;
     // The browser scrolls a focused card into view by itself, which Swiper does not know of.
     swiper.el.scrollLeft = 0;
+    // Only the keyboard's focus brings a card to the centre: a finger's tap opens the card it lands on and moves
+    // nothing, the row and the map staying as the user left them.
+    if (!(event.target as HTMLElement).matches(':focus-visible')) return;
     const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
     const index = card ? cardsOf(event.currentTarget).indexOf(card) : -1;
     if (index >= 0 && index !== swiper.activeIndex) swiper.slideTo(index);
