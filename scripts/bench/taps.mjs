@@ -146,7 +146,7 @@ const screen = (page, name) => page.locator(`[data-screen="${name}"]`);
  * Opens the app and goes the way a new user goes until the main bar shows on its home tab, in real time: the
  * splash and the busy dialog after the code each wait their three seconds.
  */
-async function reachMainBar(page, url) {
+export async function reachMainBar(page, url) {
   await page.goto(url);
   const long = { timeout: 60_000 };
   const first = page.locator('[data-screen]').first();
@@ -166,15 +166,18 @@ async function quiet(page, ms) {
   await page.waitForTimeout(ms);
 }
 
+/** The phone the browser measures are taken on. */
+export const PHONE = {
+  viewport: { width: 412, height: 839 },
+  deviceScaleFactor: 1.75,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'block',
+};
+
 /** One walk down the road in a fresh browser context; the figures of each tap, by name. */
 async function walk(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 1.75,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
