@@ -27,6 +27,8 @@ const INITIAL_PAGE = 1;
 const ROW_HEIGHT = 200;
 const CARD_WIDTH = 275;
 const CARD_HEIGHT = 175;
+/** How many pages from the middle of the row a card can still be seen, at the row's width of 1.25 pages. */
+const CARDS_IN_SIGHT = 1.5;
 
 const rowModules = [Glide];
 
@@ -173,7 +175,10 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   const sizeCard = (index: number) => {
     const box = cardBoxes.current[index];
     if (!box?.element) return;
-    const e = cardScale(laidOut.current ? position.current : null, index);
+    const at = laidOut.current ? position.current : null;
+    // A card more than a page and a half from the middle is out of sight: it is sized when it comes back into view.
+    if (at !== null && box.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT) return;
+    const e = cardScale(at, index);
     if (box.scale === e) return;
     box.scale = e;
     box.element.dataset.cardScale = e.toFixed(3);

@@ -97,6 +97,9 @@ export interface GridPlacement {
   dy: number;
 }
 
+/** Degrees between named lines at a camera's zoom. */
+const stepFor = (camera: Camera) => gridStep(worldSize(camera.zoom) / 360);
+
 export function drawGrid(camera: Camera, reach: number): DrawnGrid {
   return {
     grid: gridFor(camera, reach),
@@ -121,7 +124,7 @@ export function placeGrid(drawn: DrawnGrid, camera: Camera): GridPlacement {
  * `radius` around its target.
  */
 export function gridServes(drawn: DrawnGrid, camera: Camera, radius: number): boolean {
-  if (gridStep(worldSize(camera.zoom) / 360) !== drawn.grid.step) return false;
+  if (stepFor(camera) !== drawn.grid.step) return false;
   const { spread, dx, dy } = placeGrid(drawn, camera);
   return drawn.reach * spread - Math.max(Math.abs(dx), Math.abs(dy)) >= radius;
 }
@@ -199,16 +202,27 @@ export function gridLabels(drawn: DrawnGrid, camera: Camera, size: ViewSize): Gr
 const REACH = 1.5;
 const SVG = 'http://www.w3.org/2000/svg';
 
-const path = (offsets: readonly number[], spread: number, reach: number, across: boolean) =>
+const path = (offsets: readonly number[], reach: number, across: boolean) =>
   offsets
-    .map((offset) =>
-      across ? `M${-reach} ${offset * spread}H${reach}` : `M${offset * spread} ${-reach}V${reach}`,
-    )
+    .map((offset) => (across ? `M${-reach} ${offset}H${reach}` : `M${offset} ${-reach}V${reach}`))
     .join('');
+
+/** A label's place as an attribute: a hundredth of a pixel is finer than any glyph is placed. */
+const translate = (x: number, y: number) =>
+  `translate(${Math.round(x * 100) / 100} ${Math.round(y * 100) / 100})`;
+
+/** A label element as last set: where it stands, what it says, which way it reads. */
+interface ShownLabel {
+  element: SVGGElement;
+  at: string;
+  text: string;
+  upright: boolean;
+}
 
 interface Drawing {
   svg: SVGSVGElement;
   content: SVGGElement;
+  lineLayer: SVGGElement;
   lines: SVGPathElement[];
   labelLayer: SVGGElement;
 }
@@ -223,9 +237,8 @@ export class GroundPainter {
   private box = { tilt: -1, width: -1, height: -1, radius: 0 };
   private drawing: Drawing | null = null;
   private drawn: DrawnGrid | null = null;
-  private spread = NaN;
-  private readonly labels = new Map<string, { element: SVGGElement; at: string }>();
-  private readonly written = new WeakMap<Element, string>();
+  private readonly labels = new Map<string, ShownLabel>();
+  private readonly written = new WeakMap<Element, Record<string, string>>();
 
   constructor(private readonly host: () => HTMLDivElement | null) {}
 
@@ -243,30 +256,24 @@ export class GroundPainter {
 
     const drawing = this.find(plane);
     if (!drawing) return;
-    let fresh = false;
     if (!this.drawn || !gridServes(this.drawn, camera, this.box.radius)) {
-      const stepped = this.drawn?.grid.step !== gridStep(worldSize(camera.zoom) / 360);
-      this.drawn = drawGrid(camera, REACH * this.box.radius);
-      if (stepped) this.dropLabels();
-      fresh = true;
-    }
-    const drawn = this.drawn;
-    const { spread, dx, dy } = placeGrid(drawn, camera);
-    this.set(drawing.content, 'transform', `translate(${dx} ${dy})`);
-    if (fresh || spread !== this.spread) {
-      this.spread = spread;
+      const drawn = drawGrid(camera, REACH * this.box.radius);
       const { minorMeridians, minorParallels, meridians, parallels } = drawn.grid;
-      const reach = drawn.reach * spread;
       const offsets = [
         minorMeridians,
         minorParallels,
         meridians.map((m) => m.offset),
         parallels.map((p) => p.offset),
       ];
-      drawing.lines.forEach((line, i) =>
-        line.setAttribute('d', path(offsets[i], spread, reach, i % 2 === 1)),
-      );
+      drawing.lines.forEach((line, i) => line.setAttribute('d', path(offsets[i], drawn.reach, i % 2 === 1)));
+      this.drawn = drawn;
     }
+    const drawn = this.drawn;
+    const { spread, dx, dy } = placeGrid(drawn, camera);
+    this.set(drawing.content, 'transform', `translate(${dx} ${dy})`);
+    // The lines are spread by a scale, which their stroke's width undoes: they stay one pixel wide.
+    this.set(drawing.lineLayer, 'transform', `scale(${spread})`);
+    this.set(drawing.lineLayer, 'stroke-width', String(1 / spread));
     this.placeLabels(drawing.labelLayer, gridLabels(drawn, camera, size));
   }
 
@@ -313,53 +320,62 @@ export class GroundPainter {
     if (!svg) return null;
     this.frameSvg(svg, this.box.radius);
     const content = svg.firstElementChild as SVGGElement;
-    const lines = [...content.querySelectorAll('path')];
+    const lineLayer = content.firstElementChild as SVGGElement;
+    const lines = [...lineLayer.querySelectorAll('path')];
     const labelLayer = content.lastElementChild as SVGGElement;
-    this.drawing = { svg, content, lines, labelLayer };
+    this.drawing = { svg, content, lineLayer, lines, labelLayer };
     return this.drawing;
   }
 
+  /**
+   * Shows the labels wanted: those shown already stay, a label that leaves the view lends its element to one that
+   * comes in (a new text and place cost less than a new element), and only what is still missing is made.
+   */
   private placeLabels(layer: SVGGElement, wanted: GridLabel[]) {
-    const keep = new Set<string>();
-    for (const label of wanted) {
-      keep.add(label.key);
-      const at = `translate(${label.x} ${label.y})`;
-      const shown = this.labels.get(label.key);
-      if (shown) {
-        if (shown.at !== at) shown.element.setAttribute('transform', at);
-        shown.at = at;
-        continue;
-      }
-      const element = document.createElementNS(SVG, 'g');
-      element.setAttribute('transform', at);
-      const text = document.createElementNS(SVG, 'text');
-      if (!label.upright) text.setAttribute('transform', 'rotate(-90)');
-      text.textContent = label.text;
-      element.appendChild(text);
-      layer.appendChild(element);
-      this.labels.set(label.key, { element, at });
-    }
-    for (const [key, { element }] of this.labels) {
-      if (keep.has(key)) continue;
-      element.remove();
+    const spare: ShownLabel[] = [];
+    const wantedKeys = new Set(wanted.map((label) => label.key));
+    for (const [key, shown] of this.labels) {
+      if (wantedKeys.has(key)) continue;
       this.labels.delete(key);
+      spare.push(shown);
     }
+    for (const label of wanted) {
+      const at = translate(label.x, label.y);
+      let shown = this.labels.get(label.key);
+      if (!shown) {
+        shown = spare.pop() ?? this.makeLabel(layer);
+        this.labels.set(label.key, shown);
+      }
+      if (shown.at !== at) shown.element.setAttribute('transform', (shown.at = at));
+      if (shown.text !== label.text) shown.element.firstChild!.textContent = shown.text = label.text;
+      if (shown.upright !== label.upright) {
+        const text = shown.element.firstChild as SVGTextElement;
+        if (label.upright) text.removeAttribute('transform');
+        else text.setAttribute('transform', 'rotate(-90)');
+        shown.upright = label.upright;
+      }
+    }
+    for (const { element } of spare) element.remove();
   }
 
-  private dropLabels() {
-    for (const { element } of this.labels.values()) element.remove();
-    this.labels.clear();
+  private makeLabel(layer: SVGGElement): ShownLabel {
+    const element = document.createElementNS(SVG, 'g');
+    element.appendChild(document.createElementNS(SVG, 'text'));
+    layer.appendChild(element);
+    return { element, at: '', text: '', upright: true };
   }
 
   /**
    * Sets a transform only when it changes, so a camera at rest costs the page nothing: a style on an element of the
    * page, an attribute on one of the graticule's.
    */
-  private set(element: HTMLElement | SVGElement, property: 'transform', value: string) {
-    if (this.written.get(element) === value) return;
-    this.written.set(element, value);
+  private set(element: HTMLElement | SVGElement, property: 'transform' | 'stroke-width', value: string) {
+    let written = this.written.get(element);
+    if (!written) this.written.set(element, (written = {}));
+    if (written[property] === value) return;
+    written[property] = value;
     if (element instanceof SVGElement) element.setAttribute(property, value);
-    else element.style[property] = value;
+    else element.style.setProperty(property, value);
   }
 }
 
@@ -380,10 +396,12 @@ export const Ground = memo(function Ground({ palette, ref }: { palette: Palette;
         {palette.bare ? null : (
           <svg style={{ display: 'block' }}>
             <g>
-              <path stroke={palette.minorLine} strokeWidth={1} fill="none" />
-              <path stroke={palette.minorLine} strokeWidth={1} fill="none" />
-              <path stroke={palette.line} strokeWidth={1} fill="none" />
-              <path stroke={palette.line} strokeWidth={1} fill="none" />
+              <g fill="none">
+                <path stroke={palette.minorLine} />
+                <path stroke={palette.minorLine} />
+                <path stroke={palette.line} />
+                <path stroke={palette.line} />
+              </g>
               <g
                 fill={palette.label}
                 fontSize={10}

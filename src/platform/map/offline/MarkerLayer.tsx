@@ -115,18 +115,34 @@ export function paintMarkers(
     const pin = pins.get(entry.marker.id);
     if (!pin) return;
     const { corner } = entry;
-    const hidden = entry.marker.visible === false || !corner;
-    if (pin.hidden !== hidden) pin.hidden = hidden;
-    const transform = corner ? `translate(${corner.x}px, ${corner.y}px)` : '';
-    if (pin.style.transform !== transform) pin.style.transform = transform;
-    const stacking = String(rank);
-    if (pin.style.zIndex !== stacking) pin.style.zIndex = stacking;
+    paintPin(pin, {
+      hidden: entry.marker.visible === false || !corner,
+      transform: corner ? `translate(${corner.x}px, ${corner.y}px)` : '',
+      zIndex: String(rank),
+    });
     if (entry.marker.id !== bubble.id || !bubble.element) return;
     const point = infoWindowPoint(entry);
     bubble.element.hidden = !point;
     if (point)
       bubble.element.style.transform = `translate(${point.x}px, ${point.y - TAIL}px) translate(-50%, -100%)`;
   });
+}
+
+interface PinLook {
+  hidden: boolean;
+  transform: string;
+  zIndex: string;
+}
+
+// What each pin was last given: reading a style back costs more than comparing with what was written.
+const painted = new WeakMap<HTMLElement, PinLook>();
+
+function paintPin(pin: HTMLElement, look: PinLook) {
+  const was = painted.get(pin);
+  if (was?.hidden !== look.hidden) pin.hidden = look.hidden;
+  if (was?.transform !== look.transform) pin.style.transform = look.transform;
+  if (was?.zIndex !== look.zIndex) pin.style.zIndex = look.zIndex;
+  painted.set(pin, look);
 }
 
 interface InfoBubbleProps {

@@ -232,14 +232,19 @@ describe('OfflineMapView', () => {
     expect(lines()).toEqual(before.lines);
     expect(labels().filter((label) => before.labels.includes(label)).length).toBeGreaterThan(0);
 
-    // Half a level in keeps the spacing of the lines, spread wider; a level and a half in crosses a step.
+    // Half a level in keeps the lines, spread wider by a scale; a level and a half in crosses a step.
+    const lineLayer = content.firstElementChild!;
     act(() => controller().animateCamera({ target: paris, zoom: 12.5 }));
     advance(1100);
-    const spread = labels();
-    expect(lines()).not.toEqual(before.lines);
-    expect(spread.some((label) => before.labels.includes(label))).toBe(true);
+    expect(lines()).toEqual(before.lines);
+    expect(lineLayer.getAttribute('transform')).toMatch(/^scale\(1\.41/);
+    expect(labels().some((label) => before.labels.includes(label))).toBe(true);
+    // Lines every 0.05° there, every 0.02° here.
+    const hundredths = () => labels().map((label) => Math.round(parseFloat(label.textContent!) * 100) % 5);
+    expect(hundredths().every((rest) => rest === 0)).toBe(true);
     act(() => controller().animateCamera({ target: paris, zoom: 13.5 }));
     advance(1100);
-    expect(labels().some((label) => spread.includes(label))).toBe(false);
+    expect(lines()).not.toEqual(before.lines);
+    expect(hundredths().some((rest) => rest !== 0)).toBe(true);
   });
 });
