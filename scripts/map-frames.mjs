@@ -6,6 +6,9 @@
 //   node scripts/map-frames.mjs                      this tree
 //   node scripts/map-frames.mjs --baseline=main      and main beside it (may be given more than once)
 //   node scripts/map-frames.mjs --runs=5             more runs (medians) on a busy machine
+//   node scripts/map-frames.mjs --cpu                and the main thread's own time per frame, from a trace of the
+//                                                    same swipes unslowed: on a machine that other work keeps busy,
+//                                                    the frames' lengths say as much about the others as the page
 //
 // Each run also lists the properties that the page's running animations move, so that one of layout shows.
 import { execFileSync } from 'node:child_process';
@@ -22,6 +25,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '3' },
     baseline: { type: 'string', multiple: true, default: [] },
+    cpu: { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(options.runs) || 3);
@@ -139,17 +143,27 @@ async function measure(browser, url) {
   const middle = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
 
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(() => window.__frames.start());
   // To the next hotel, then back again with the marks renamed.
-  await swipe(page, cdp, { x: middle.x + SWIPE_PX / 2, y: middle.y }, -SWIPE_PX);
-  await page.evaluate(() => {
-    const { marks } = window.__frames;
-    [marks.touch1, marks.lift1] = [marks.touch, marks.lift];
-  });
-  await swipe(page, cdp, { x: middle.x - SWIPE_PX / 2, y: middle.y }, SWIPE_PX);
-  const log = await page.evaluate(() => window.__frames.stop());
+  const swipes = async () => {
+    await page.evaluate(() => window.__frames.start());
+    await swipe(page, cdp, { x: middle.x + SWIPE_PX / 2, y: middle.y }, -SWIPE_PX);
+    await page.evaluate(() => {
+      const { marks } = window.__frames;
+      [marks.touch1, marks.lift1] = [marks.touch, marks.lift];
+    });
+    await swipe(page, cdp, { x: middle.x - SWIPE_PX / 2, y: middle.y }, SWIPE_PX);
+    return page.evaluate(() => window.__frames.stop());
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const log = await swipes();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  let work = [];
+  if (options.cpu) {
+    // The same swipes again, unslowed: the slowdown spins the thread, which its own time would count.
+    const trace = await startTrace(cdp);
+    await swipes();
+    work = await trace();
+  }
   const camera = await map.getAttribute('data-camera');
   await context.close();
   return {
@@ -159,6 +173,38 @@ async function measure(browser, url) {
     ]),
     animated: log.animated,
     camera,
+    work,
+  };
+}
+
+/**
+ * Traces the page's main thread; the returned function ends the trace and gives, for each frame, the thread time
+ * of all that ran on it from that frame's start to the next one's: the frame's own work and the tasks between.
+ */
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', 'cc'] },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.end');
+    await complete;
+    const frames = events.filter((event) => event.name === 'ProxyMain::BeginMainFrame' && event.ph === 'X');
+    if (frames.length < 2) return [];
+    const main = frames[0].tid;
+    const tasks = events.filter(
+      (event) => event.tid === main && event.ph === 'X' && event.name === 'ThreadControllerImpl::RunTask',
+    );
+    const work = [];
+    for (let i = 0; i + 1 < frames.length; i++) {
+      const [from, to] = [frames[i].ts, frames[i + 1].ts];
+      const inFrame = tasks.filter((task) => task.ts >= from && task.ts < to);
+      work.push(inFrame.reduce((sum, task) => sum + (task.tdur ?? 0), 0) / 1000);
+    }
+    return work;
   };
 }
 
@@ -184,17 +230,24 @@ async function floor(browser) {
   return frames;
 }
 
+const sorted = (values) => [...values].sort((a, b) => a - b);
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const all = sorted(values);
+  if (all.length === 0) return NaN;
+  const mid = all.length >> 1;
+  return all.length % 2 ? all[mid] : (all[mid - 1] + all[mid]) / 2;
 };
-const summary = (lengths) => ({
-  frames: lengths.length,
-  longest: Math.max(0, ...lengths),
-  over: lengths.filter((length) => length > GOAL_MS).length,
-});
+const summary = (lengths) => {
+  const all = sorted(lengths);
+  return {
+    frames: all.length,
+    typical: median(all),
+    p90: all[Math.floor(all.length * 0.9)] ?? 0,
+    longest: all.at(-1) ?? 0,
+    // As the bench counts: a frame that took two vsyncs of 16.7 ms is within the goal.
+    over: all.filter((length) => Math.round(length) > GOAL_MS).length,
+  };
+};
 
 const builds = [{ name: 'this tree', dist: build('.', 'dist') }];
 const baselines = options.baseline.map((ref) => ({ name: ref, ...buildBaseline(ref) }));
@@ -217,13 +270,13 @@ try {
   for (const baseline of baselines) rmSync(baseline.root, { recursive: true, force: true });
 }
 
-const ms = (value) => `${value.toFixed(1)} ms`;
-const line = (label, figures) =>
-  `${label.padEnd(34)}${ms(median(figures.map((f) => f.longest))).padStart(10)}  ` +
-  `${String(median(figures.map((f) => f.over))).padStart(4)} over ${GOAL_MS} ms of ${median(figures.map((f) => f.frames))}`;
-console.log(
-  `\nFrames at ${CPU_SLOWDOWN}× CPU slowdown, medians of ${runs} runs: longest, and how many over the goal`,
-);
+const ms = (value) => value.toFixed(1).padStart(7);
+const line = (label, figures) => {
+  const of = (key) => median(figures.map((f) => f[key]));
+  return `${label.padEnd(34)}${ms(of('typical'))}${ms(of('p90'))}${ms(of('longest'))}${String(of('over')).padStart(7)} of ${of('frames')}`;
+};
+console.log(`\nFrames at ${CPU_SLOWDOWN}× CPU slowdown, in ms; medians of ${runs} runs`);
+console.log(`${''.padEnd(34)} median    p90 longest  over ${GOAL_MS}`);
 console.log(line('bare page (the floor)', floors));
 for (const [index, entry] of builds.entries()) {
   const kinds = results[index];
@@ -239,8 +292,14 @@ for (const [index, entry] of builds.entries()) {
       kinds.map((r) => summary(r.flight)),
     ),
   );
-  console.log(
-    `${''.padEnd(34)}animated: ${[...new Set(kinds.flatMap((r) => r.animated))].join(', ') || 'nothing'}`,
-  );
+  const animated = [...new Set(kinds.flatMap((r) => r.animated))];
+  console.log(`${''.padEnd(34)}animated: ${animated.join(', ') || 'nothing'}`);
+  if (options.cpu)
+    console.log(
+      line(
+        `${entry.name}: main thread, 1× CPU`,
+        kinds.map((r) => summary(r.work)),
+      ),
+    );
   console.log(`${''.padEnd(34)}camera after: ${[...new Set(kinds.map((r) => r.camera))].join(' | ')}`);
 }
