@@ -229,9 +229,9 @@ interface Drawing {
 
 /**
  * Draws the camera on the ground's layers without React: each camera step sets the transforms of the layers that
- * are there (the lean, the turn, and the shift of the lines and labels), spaces the lines anew only when the zoom
- * changes, adds or drops the labels that come into or out of sight, and draws new lines only when the zoom crosses
- * a step of the graticule or the camera leaves the part of it that is drawn.
+ * are there (the lean, the turn, the shift of the lines and labels, and the scale that spreads the lines as the zoom
+ * changes), places the labels in sight, and draws new lines only when the zoom crosses a step of the graticule or
+ * the camera leaves the part of it that is drawn.
  */
 export class GroundPainter {
   private box = { tilt: -1, width: -1, height: -1, radius: 0 };
