@@ -1,5 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { holdClock } from './support/app';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { holdClock, openBar, screen, settled, tile } from './support/app';
 import { viewport } from './support/layout';
 
 const FIRST_HOTEL = 'Hôtel des Comédies Paris';
@@ -223,13 +223,100 @@ test.describe('the offline map', () => {
         return (await scroller.evaluate((element) => element.scrollTop)) - before;
       })
       .toBe(0);
-    const settled = (await map.boundingBox())!;
-    const inside = { x: settled.x + settled.width / 2, y: settled.y + settled.height / 2 };
+    const still = (await map.boundingBox())!;
+    const inside = { x: still.x + still.width / 2, y: still.y + still.height / 2 };
     await touch(cdp, [[inside, { x: inside.x - 120, y: inside.y }]]);
     const [lat, lng] = await camera(page);
     expect(lng).toBeGreaterThan(18.973275);
     expect(lat).toBeCloseTo(47.4517861, 1);
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the hotels map screen', () => {
+  const INITIAL_CAMERA = '48.866483,2.362437,12,0,0';
+
+  async function openMap(page: Page) {
+    await openBar(page);
+    await tile(page, 'Hotels').tap();
+    await screen(page, 'HotelList').getByRole('button', { name: 'Map' }).tap();
+    await settled(page);
+    const map = screen(page, 'HotelOnMap');
+    await expect(map.locator('[data-hotel-card]')).toHaveCount(8);
+    return map;
+  }
+
+  /** How far a card's centre is from the middle of the row. */
+  const offCentre = async (card: Locator) => {
+    const box = (await card.boundingBox())!;
+    return Math.abs(box.x + box.width / 2 - viewport(card.page()).W / 2);
+  };
+
+  test('a tap on the partly shown neighbour card opens that hotel and moves neither the row nor the map', async ({
+    page,
+  }) => {
+    const map = await openMap(page);
+    const cards = map.locator('[data-hotel-card]');
+    const camera = map.locator('[data-map]');
+    await expect(camera).toHaveAttribute('data-camera', INITIAL_CAMERA);
+    expect(await offCentre(cards.nth(1))).toBeLessThan(1);
+
+    // The third hotel peeks in at the right edge; a finger lands on what shows of it.
+    const next = (await cards.nth(2).boundingBox())!;
+    expect(next.x).toBeGreaterThan(viewport(page).W - 40);
+    expect(next.x).toBeLessThan(viewport(page).W);
+    await page.touchscreen.tap((next.x + viewport(page).W) / 2, next.y + next.height / 2);
+    const room = screen(page, 'HotelRoom');
+    await expect(room.getByRole('heading', { level: 1, name: HOTELS[2] })).toBeVisible();
+    await settled(page);
+    // The map, covered now, flew nowhere.
+    await expect(camera).toHaveAttribute('data-camera', INITIAL_CAMERA);
+
+    // Back on the map, both are where the user left them.
+    await page.goBack();
+    await expect(room).toHaveCount(0);
+    await settled(page);
+    expect(await offCentre(cards.nth(1))).toBeLessThan(1);
+    await expect(camera).toHaveAttribute('data-camera', INITIAL_CAMERA);
+  });
+
+  test('moves only transforms and opacity while the row swipes and the camera flies', async ({ page }) => {
+    const map = await openMap(page);
+    // Every property that a running animation moves, frame by frame.
+    await page.evaluate(() => {
+      const moved = new Set<string>();
+      (window as unknown as { moved: Set<string> }).moved = moved;
+      const frame = () => {
+        for (const animation of document.getAnimations()) {
+          for (const keyframe of (animation.effect as KeyframeEffect | null)?.getKeyframes() ?? []) {
+            for (const key of Object.keys(keyframe)) moved.add(key);
+          }
+          if (animation instanceof CSSTransition) moved.add(animation.transitionProperty);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const row = (await map.locator('[data-hotel-row]').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = row.y + row.height / 2;
+    await touch(cdp, [
+      [
+        { x: 330, y },
+        { x: 90, y },
+      ],
+    ]);
+    // The row comes to rest on the next hotel and the camera flies there.
+    await expect(map.locator('[data-map]')).toHaveAttribute('data-camera', `48.855418,2.292332,14,45,45`);
+    await expect.poll(() => offCentre(map.locator('[data-hotel-card]').nth(2))).toBeLessThan(1);
+    await expect
+      .poll(() => map.locator('[data-map-plane]').evaluate((plane) => (plane as HTMLElement).style.transform))
+      .toBe('rotate(-45deg)');
+    const moved = await page.evaluate(() => [...(window as unknown as { moved: Set<string> }).moved]);
+    const layout = moved.filter(
+      (key) => !['transform', 'opacity', 'offset', 'computedOffset', 'easing', 'composite'].includes(key),
+    );
+    expect(layout).toEqual([]);
   });
 });

@@ -168,15 +168,20 @@ test('the first page can still be pulled, and springs back', async ({ page }) =>
 });
 
 test('a tapped dot moves to its page in 300 ms with the standard ease', async ({ page }) => {
-  await dot(page, 3).tap();
-  const transition = await page
-    .locator('.swiper-wrapper')
-    .evaluate((wrapper) => [
-      getComputedStyle(wrapper).transitionDuration,
-      getComputedStyle(wrapper).transitionTimingFunction,
-    ]);
-  expect(transition).toEqual(['0.3s', 'cubic-bezier(0.25, 0.1, 0.25, 1)']);
-  await expect.poll(() => wrapperOffset(page)).toBe(-2 * WIDTH);
+  // Under a paused clock, without the page turns of its own, the move is seen frame by frame.
+  const start = new Date('2030-01-01T00:00:00Z').getTime();
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install({ time: start });
+  await page.goto(SLIDER);
+  await page.locator('.swiper-initialized').waitFor();
+  // Frames come every 16 ms of the clock from its start; the move starts on one.
+  await page.clock.pauseAt(start + 60_000);
+  await dot(page, 3).dispatchEvent('click');
+  await page.clock.runFor(144);
+  // 48 % of the time: the standard ease, cubic-bezier(0.25, 0.1, 0.25, 1), has gone 78.2 % of the way.
+  expect(await wrapperOffset(page)).toBeCloseTo(-2 * WIDTH * 0.78177, 0);
+  await page.clock.runFor(160);
+  expect(await wrapperOffset(page)).toBe(-2 * WIDTH);
   await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
 });
 

@@ -171,15 +171,18 @@ const ROADS = [
 export const ROAD_NAMES = ROADS.filter((road) => !road.untimed).map((road) => road.name);
 export const UNTAPPED = ROADS.filter((road) => !road.target).map((road) => road.name);
 
+/** The phone every measure is taken on. */
+export const PHONE = {
+  viewport: VIEWPORT,
+  deviceScaleFactor: 1.75,
+  hasTouch: true,
+  isMobile: true,
+  serviceWorkers: 'block',
+};
+
 /** A fresh phone: its own context, the instrument in place, the CPU slowed. */
 export async function openPhone(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1.75,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);

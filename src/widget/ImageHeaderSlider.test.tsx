@@ -5,7 +5,6 @@ import { primaryColor } from '../constant/constant';
 import { untilDrawn } from '../testing/drawn';
 import {
   dotSelectedness,
-  easeOut,
   ImageHeaderSlider,
   nextPageAfter,
   PAGING_PERIOD_MS,
@@ -48,12 +47,11 @@ describe('dot selectedness', () => {
   it('never shrinks as the page comes closer', () => {
     let previous = 0;
     for (let i = 0; i <= 100; i++) {
-      const value = easeOut(i / 100);
+      const value = dotSelectedness(i / 100, 1);
       expect(value).toBeGreaterThanOrEqual(previous - 1e-9);
       previous = value;
     }
-    expect(easeOut(0)).toBe(0);
-    expect(easeOut(1)).toBe(1);
+    expect(previous).toBe(1);
   });
 });
 

@@ -11,11 +11,13 @@ import {
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
+import { easeOut } from 'motion';
 import { whiteColor, withOpacity, type Color } from '../constant/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
 import { useLater } from './screen/Later';
 import { Picture } from './Picture';
+import { Glide } from './swiperGlide';
 
 export interface ImageHeaderSliderProps {
   photos: readonly string[];
@@ -27,31 +29,10 @@ export interface ImageHeaderSliderProps {
 
 export const PAGING_PERIOD_MS = 3000;
 export const PAGE_MOVE_MS = 300;
-/** Slow start, faster middle, slow end: the platform's standard ease. */
-export const STANDARD_EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 const DOT_SLOT = 18;
 const DOT_SIZE = 6;
-
-/** Solves a CSS-style cubic Bézier easing (through 0,0 and 1,1) for y at x. */
-function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
-  const at = (a: number, b: number, t: number) =>
-    3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
-  return (x: number) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (low + high) / 2;
-      if (at(x1, x2, mid) < x) low = mid;
-      else high = mid;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
-
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
+const swiperModules = [Glide];
 
 /** How far a dot has grown towards the shown page's: 0 for a page out of view, 1 for the page at rest. */
 export function dotSelectedness(position: number, index: number): number {
@@ -113,15 +94,9 @@ function createPositionStore() {
 }
 type PositionStore = ReturnType<typeof createPositionStore>;
 
-function livePosition(swiper: SwiperClass, animating: boolean): number {
-  if (!swiper.width) return swiper.activeIndex;
-  let translate = swiper.translate;
-  // While Swiper's CSS transition runs, its own translate already holds the end; the wrapper shows the truth.
-  if (animating && typeof DOMMatrixReadOnly === 'function') {
-    const transform = getComputedStyle(swiper.wrapperEl).transform;
-    if (transform && transform !== 'none') translate = new DOMMatrixReadOnly(transform).m41;
-  }
-  return -translate / swiper.width;
+/** The page position on show; Swiper reports each one as it moves the wrapper. */
+function pagePosition(swiper: SwiperClass, translate = swiper.translate): number {
+  return swiper.width ? -translate / swiper.width : swiper.activeIndex;
 }
 
 const fadeStyle: CSSProperties = {
@@ -157,37 +132,6 @@ export function ImageHeaderSlider({
   const [store] = useState(createPositionStore);
   // Kept across the hidden spells of a covered screen, when Swiper itself is taken down and rebuilt.
   const pageRef = useRef(0);
-  const animating = useRef(false);
-  const frame = useRef(0);
-
-  const follow = useCallback(() => {
-    const swiper = swiperRef.current;
-    if (!swiper || swiper.destroyed) return;
-    store.set(livePosition(swiper, animating.current));
-  }, [store]);
-
-  const stopFollowing = useCallback(() => {
-    cancelAnimationFrame(frame.current);
-    frame.current = 0;
-  }, []);
-
-  // Follows an animated move frame by frame until the wrapper comes to rest where Swiper sent it.
-  const followFrames = useCallback(() => {
-    stopFollowing();
-    const step = () => {
-      const swiper = swiperRef.current;
-      if (!swiper || swiper.destroyed) return;
-      const position = livePosition(swiper, true);
-      store.set(position);
-      if (animating.current && position !== -swiper.translate / swiper.width) {
-        frame.current = requestAnimationFrame(step);
-      } else {
-        animating.current = false;
-        frame.current = 0;
-      }
-    };
-    frame.current = requestAnimationFrame(step);
-  }, [store, stopFollowing]);
 
   const goTo = useCallback((page: number) => {
     const swiper = swiperRef.current;
@@ -199,24 +143,23 @@ export function ImageHeaderSlider({
       swiperRef.current = swiper;
       pagerRef.current = {
         isLaidOut: () => !swiper.destroyed && swiper.el.isConnected && swiper.width > 0,
-        position: () => livePosition(swiper, animating.current),
+        position: () => pagePosition(swiper),
         pageCount: () => swiper.slides.length,
         animateTo: goTo,
       };
       if (pageRef.current > 0 && swiper.activeIndex !== pageRef.current)
         swiper.slideTo(pageRef.current, 0, false);
-      store.set(livePosition(swiper, false));
+      store.set(pagePosition(swiper));
     },
     [goTo, store],
   );
 
   useEffect(
     () => () => {
-      stopFollowing();
       swiperRef.current = null;
       pagerRef.current = null;
     },
-    [stopFollowing],
+    [],
   );
 
   // The pager is the heavy part: until its screen is at rest (or a finger or the keyboard reaches the slider first),
@@ -256,11 +199,7 @@ export function ImageHeaderSlider({
     </>
   );
 
-  const swiperStyle = {
-    width,
-    height,
-    '--swiper-wrapper-transition-timing-function': STANDARD_EASE,
-  } as CSSProperties;
+  const swiperStyle: CSSProperties = { width, height };
 
   return (
     <div
@@ -283,29 +222,17 @@ export function ImageHeaderSlider({
           spaceBetween={0}
           watchOverflow={false}
           onSwiper={onSwiper}
-          onSetTransition={(swiper, duration) => {
-            // An animated move sets its duration before its end point: from here the wrapper is in flight.
-            animating.current = duration > 0 && swiper.width > 0;
-            if (animating.current) followFrames();
-            else stopFollowing();
-          }}
-          onSetTranslate={() => {
-            if (!animating.current) follow();
-          }}
-          onTransitionEnd={() => {
-            animating.current = false;
-            stopFollowing();
-            follow();
+          modules={swiperModules}
+          onSetTranslate={(swiper, translate) => {
+            // A rebuilt Swiper is placed on its first page before it is handed over; that is not the user's page.
+            if (swiperRef.current === swiper) store.set(pagePosition(swiper, translate));
           }}
           onActiveIndexChange={(swiper) => {
-            // A rebuilt Swiper starts on the first page before it is handed over; that is not the user's page.
             if (swiperRef.current !== swiper) return;
             pageRef.current = swiper.activeIndex;
-            if (!swiper.width) follow();
+            if (!swiper.width) store.set(pagePosition(swiper));
           }}
           onDestroy={() => {
-            animating.current = false;
-            stopFollowing();
             swiperRef.current = null;
             pagerRef.current = null;
           }}

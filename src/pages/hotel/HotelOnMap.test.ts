@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hotelRecords } from './hotelData';
-import { cardScale, easeInOut, hotelMarker, wholePage } from './HotelOnMap';
+import { cardScale, hotelMarker, wholePage } from './HotelOnMap';
 
 describe('card scale', () => {
   it.each([
@@ -11,15 +11,10 @@ describe('card scale', () => {
     ['halfway between two cards', 1.5, 1, 0.9841],
     ['three pages away', 4, 1, 0.0516],
     ['four or more pages away', 1, 5, 0],
+    // Eased along the standard cubic: s = 0.25 is drawn at 0.1292.
+    ['a card 2.7 pages away', 1, 3.7, 0.1292],
   ])('%s', (_case, position, index, expected) => {
     expect(cardScale(position, index)).toBeCloseTo(expected, 3);
-  });
-
-  it('eases in and out along the standard cubic', () => {
-    expect(easeInOut(0)).toBe(0);
-    expect(easeInOut(0.5)).toBeCloseTo(0.5, 6);
-    expect(easeInOut(0.25)).toBeCloseTo(0.1292, 3);
-    expect(easeInOut(1)).toBe(1);
   });
 });
 

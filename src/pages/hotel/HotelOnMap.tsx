@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState, type FocusEvent, type K
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { easeInOut } from 'motion';
 import {
   blackColor,
   mapAddressStyle,
@@ -19,12 +20,17 @@ import type { HotelRecord } from '../listing';
 import { heroTag, useOpen } from '../routes';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Picture } from '../../widget/Picture';
+import { Glide } from '../../widget/swiperGlide';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
 const ROW_HEIGHT = 200;
 const CARD_WIDTH = 275;
 const CARD_HEIGHT = 175;
+/** How many pages from the middle of the row a card can still be seen, at the row's width of 1.25 pages. */
+const CARDS_IN_SIGHT = 1.5;
+
+const rowModules = [Glide];
 
 const mapOptions: MapOptions = {
   mapType: 'normal',
@@ -33,24 +39,10 @@ const mapOptions: MapOptions = {
   mapToolbarEnabled: true,
 };
 
-/** Material's ease-in-out, the cubic through (0.42, 0) and (0.58, 1). */
-export function easeInOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const [x1, y1, x2, y2] = [0.42, 0, 0.58, 1];
-  const at = (a: number, b: number, m: number) =>
-    3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 40; step++) {
-    const mid = (low + high) / 2;
-    if (at(x1, x2, mid) < t) low = mid;
-    else high = mid;
-  }
-  return at(y1, y2, (low + high) / 2);
-}
-
-/** How large a card is drawn, from its distance to the row's page position; null before the row is laid out. */
+/**
+ * How large a card is drawn, from its distance to the row's page position; null before the row is laid out. The
+ * curve is Material's ease-in-out, the cubic through (0.42, 0) and (0.58, 1).
+ */
 export function cardScale(pagePosition: number | null, index: number): number {
   if (pagePosition === null) return 1;
   const s = Math.min(1, Math.max(0, 1.06 - 0.3 * Math.abs(pagePosition - index)));
@@ -176,9 +168,31 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   const mapController = useRef<MapController | null>(null);
   const prevPage = useRef<number | null>(null);
   // The row's position in pages, and the page it rests on, kept when the screen is covered and uncovered.
-  const [pagePosition, setPagePosition] = useState<number | null>(null);
   const position = useRef<number>(INITIAL_PAGE);
+  const laidOut = useRef(false);
   const restingPage = useRef<number>(INITIAL_PAGE);
+  // Each card's box, sized from the row's position as it moves: set on the element, never a render.
+  const cardBoxes = useRef<{ element: HTMLElement | null; scale?: number }[]>([]);
+  const sizeCard = (index: number) => {
+    const box = cardBoxes.current[index];
+    if (!box?.element) return;
+    const at = laidOut.current ? position.current : null;
+    // A card more than a page and a half from the middle is out of sight: it is sized when it comes back into view.
+    if (at !== null && box.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT) return;
+    const e = cardScale(at, index);
+    if (box.scale === e) return;
+    box.scale = e;
+    box.element.dataset.cardScale = e.toFixed(3);
+    box.element.style.width = `${350 * e}px`;
+    box.element.style.height = `${CARD_HEIGHT * e}px`;
+  };
+  const sizeCards = () => hotelList.forEach((_, index) => sizeCard(index));
+  const [holdCard] = useState(() =>
+    hotelList.map((_, index) => (element: HTMLElement | null) => {
+      cardBoxes.current[index] = { element };
+      sizeCard(index);
+    }),
+  );
 
   const mapCreated = useCallback((controller: MapController) => {
     mapController.current = controller;
@@ -205,32 +219,13 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   const scrolledTo = (next: number) => {
     if (next === position.current) return;
     position.current = next;
-    setPagePosition(next);
+    sizeCards();
     _onScroll();
   };
   const onScroll = useRef(scrolledTo);
   useEffect(() => {
     onScroll.current = scrolledTo;
   });
-
-  // Swiper sets a slide's final translate when its animation starts and lets CSS carry the row there, so
-  // the position in between is read from the wrapper on each frame until the animation ends.
-  const frame = useRef<number | null>(null);
-  const stopFollowing = () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = null;
-  };
-  useEffect(() => stopFollowing, []);
-
-  const follow = (swiper: SwiperInstance) => {
-    stopFollowing();
-    const tick = () => {
-      if (swiper.destroyed) return;
-      onScroll.current(pageAt(swiper, swiper.getTranslate(), hotelList.length));
-      frame.current = requestAnimationFrame(tick);
-    };
-    frame.current = requestAnimationFrame(tick);
-  };
 
   const openHotel = useCallback(
     (hotel: HotelRecord) => {
@@ -239,13 +234,13 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     [open],
   );
 
-  const animating = useRef(false);
   const row = useRef<SwiperInstance | null>(null);
   const onSwiper = (swiper: SwiperInstance) => {
     row.current = swiper;
     // A row set up again after its screen was covered comes back to the page it was left on.
     if (swiper.activeIndex !== restingPage.current) swiper.slideTo(restingPage.current, 0, false);
-    setPagePosition(position.current);
+    laidOut.current = true;
+    sizeCards();
   };
 
   // From the keyboard: Tab reaches each card and brings it to the centre; the arrow keys page the row.
@@ -256,6 +251,9 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     if (!swiper || swiper.destroyed) return;
     // The browser scrolls a focused card into view by itself, which Swiper does not know of.
     swiper.el.scrollLeft = 0;
+    // Only the keyboard's focus brings a card to the centre: a finger's tap opens the card it lands on and moves
+    // nothing, the row and the map staying as the user left them.
+    if (!(event.target as HTMLElement).matches(':focus-visible')) return;
     const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
     const index = card ? cardsOf(event.currentTarget).indexOf(card) : -1;
     if (index >= 0 && index !== swiper.activeIndex) swiper.slideTo(index);
@@ -294,42 +292,27 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
             initialSlide={INITIAL_PAGE}
             resistanceRatio={0}
             onSwiper={onSwiper}
-            onSetTransition={(swiper, duration) => {
-              animating.current = duration > 0;
-              if (animating.current) follow(swiper);
-              else stopFollowing();
-            }}
+            modules={rowModules}
             onSetTranslate={(swiper, translate) => {
               // Where the row is placed while it is being set up is no scroll of the user's.
-              if (swiper.initialized && !animating.current) {
-                onScroll.current(pageAt(swiper, translate, hotelList.length));
-              }
+              if (swiper.initialized) onScroll.current(pageAt(swiper, translate, hotelList.length));
             }}
             onTransitionEnd={(swiper) => {
-              animating.current = false;
-              stopFollowing();
               // Setting up again lands on the first page before being sent back to where it was.
               if (!swiper.initialized) return;
               restingPage.current = swiper.activeIndex;
-              onScroll.current(pageAt(swiper, swiper.translate, hotelList.length));
             }}
           >
-            {hotelList.map((hotel, index) => {
-              const e = cardScale(pagePosition, index);
-              return (
-                <SwiperSlide
-                  key={hotel.name}
-                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-                >
-                  <div
-                    data-card-scale={e.toFixed(3)}
-                    style={{ width: 350 * e, height: CARD_HEIGHT * e, maxWidth: '100%', flexShrink: 0 }}
-                  >
-                    <HotelCard hotel={hotel} onOpen={openHotel} />
-                  </div>
-                </SwiperSlide>
-              );
-            })}
+            {hotelList.map((hotel, index) => (
+              <SwiperSlide
+                key={hotel.name}
+                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <div ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
+                  <HotelCard hotel={hotel} onOpen={openHotel} />
+                </div>
+              </SwiperSlide>
+            ))}
           </Swiper>
         </div>
       </div>

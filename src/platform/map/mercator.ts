@@ -64,13 +64,25 @@ function rotate({ x, y }: Point, degrees: number): Point {
  * Null when the point is behind the eye.
  */
 export function groundToView(ground: Point, camera: Camera, size: ViewSize): Point | null {
-  const turned = rotate(ground, -camera.bearing);
+  return viewProjection(camera, size)(ground);
+}
+
+/** `groundToView` for one camera, worked out once for the many points of a frame. */
+export function viewProjection(camera: Camera, size: ViewSize): (ground: Point) => Point | null {
+  const cos = Math.cos(-camera.bearing * RAD);
+  const sin = Math.sin(-camera.bearing * RAD);
   const tilt = camera.tilt * RAD;
+  const lean = Math.sin(tilt);
+  const squeeze = Math.cos(tilt);
   const d = perspectiveDistance(size);
-  const depth = d - turned.y * Math.sin(tilt);
-  if (depth <= 1e-6) return null;
-  const scale = d / depth;
-  return { x: size.width / 2 + turned.x * scale, y: size.height / 2 + turned.y * Math.cos(tilt) * scale };
+  return ({ x, y }) => {
+    const tx = x * cos - y * sin;
+    const ty = x * sin + y * cos;
+    const depth = d - ty * lean;
+    if (depth <= 1e-6) return null;
+    const scale = d / depth;
+    return { x: size.width / 2 + tx * scale, y: size.height / 2 + ty * squeeze * scale };
+  };
 }
 
 /** The inverse of `groundToView`: which ground point, in pixels from the target with north up, is under a view point. */

@@ -9,7 +9,7 @@ export const PIN_HEIGHT = 43;
 /** The bubble's little tail between its box and the pin. */
 export const TAIL = 8;
 
-interface PlacedMarker {
+export interface PlacedMarker {
   marker: MapMarker;
   /** The pin box's top left corner in the view, or null when the position is behind the eye. */
   corner: Point | null;
@@ -43,21 +43,24 @@ export function infoWindowPoint(placed: PlacedMarker): Point | null {
 const infoId = (mapId: string, markerId: string) => `${mapId}-info-${markerId.replace(/[^\w-]/g, '_')}`;
 
 interface PinProps {
-  placed: PlacedMarker;
+  marker: MapMarker;
   mapId: string;
   open: boolean;
   onOpen: (id: string) => void;
+  ref?: Ref<HTMLButtonElement>;
 }
 
-/** The map's default marker: a red pin standing upright on its position, whatever the bearing and tilt. */
-export function Pin({ placed, mapId, open, onOpen }: PinProps) {
-  const { marker, corner } = placed;
+/**
+ * The map's default marker: a red pin standing upright on its position, whatever the bearing and tilt. Where it
+ * stands, whether it shows and what it covers follow the camera: `paintMarkers` sets them.
+ */
+export function Pin({ marker, mapId, open, onOpen, ref }: PinProps) {
   const title = marker.infoWindow?.title;
   return (
     <button
+      ref={ref}
       type="button"
       data-marker-id={marker.id}
-      hidden={marker.visible === false || !corner}
       aria-label={title || 'Marker'}
       aria-describedby={open ? infoId(mapId, marker.id) : undefined}
       onClick={(event) => {
@@ -75,7 +78,7 @@ export function Pin({ placed, mapId, open, onOpen }: PinProps) {
         border: 0,
         background: 'none',
         cursor: 'pointer',
-        transform: corner ? `translate(${corner.x}px, ${corner.y}px)` : undefined,
+        pointerEvents: 'auto',
         filter: 'drop-shadow(0 1px 1.5px rgba(0, 0, 0, 0.35))',
         WebkitTapHighlightColor: 'transparent',
       }}
@@ -99,30 +102,71 @@ export function Pin({ placed, mapId, open, onOpen }: PinProps) {
   );
 }
 
+/**
+ * Stands each pin on its position for a camera, nearest the viewer on top, and the open info window over its pin;
+ * hides those behind the eye of a tilted camera. Only transforms, stacking and visibility change: nothing is laid out.
+ */
+export function paintMarkers(
+  placed: readonly PlacedMarker[],
+  pins: ReadonlyMap<string, HTMLElement>,
+  bubble: { element: HTMLElement | null; id: string | null },
+): void {
+  placed.forEach((entry, rank) => {
+    const pin = pins.get(entry.marker.id);
+    if (!pin) return;
+    const { corner } = entry;
+    paintPin(pin, {
+      hidden: entry.marker.visible === false || !corner,
+      transform: corner ? `translate(${corner.x}px, ${corner.y}px)` : '',
+      zIndex: String(rank),
+    });
+    if (entry.marker.id !== bubble.id || !bubble.element) return;
+    const point = infoWindowPoint(entry);
+    bubble.element.hidden = !point;
+    if (point)
+      bubble.element.style.transform = `translate(${point.x}px, ${point.y - TAIL}px) translate(-50%, -100%)`;
+  });
+}
+
+interface PinLook {
+  hidden: boolean;
+  transform: string;
+  zIndex: string;
+}
+
+// What each pin was last given: reading a style back costs more than comparing with what was written.
+const painted = new WeakMap<HTMLElement, PinLook>();
+
+function paintPin(pin: HTMLElement, look: PinLook) {
+  const was = painted.get(pin);
+  if (was?.hidden !== look.hidden) pin.hidden = look.hidden;
+  if (was?.transform !== look.transform) pin.style.transform = look.transform;
+  if (was?.zIndex !== look.zIndex) pin.style.zIndex = look.zIndex;
+  painted.set(pin, look);
+}
+
 interface InfoBubbleProps {
-  placed: PlacedMarker;
+  marker: MapMarker;
   mapId: string;
   maxWidth: number;
   ref?: Ref<HTMLDivElement>;
 }
 
 /** The info window: a small white bubble over the pin, the title in bold and the snippet under it. */
-export function InfoBubble({ placed, mapId, maxWidth, ref }: InfoBubbleProps) {
-  const point = infoWindowPoint(placed);
-  if (!point || !hasInfoWindow(placed.marker) || placed.marker.visible === false) return null;
-  const { title, snippet } = placed.marker.infoWindow ?? {};
+export function InfoBubble({ marker, mapId, maxWidth, ref }: InfoBubbleProps) {
+  if (!hasInfoWindow(marker) || marker.visible === false) return null;
+  const { title, snippet } = marker.infoWindow ?? {};
   return (
     <div
       ref={ref}
-      id={infoId(mapId, placed.marker.id)}
-      data-map-info-window={placed.marker.id}
+      id={infoId(mapId, marker.id)}
+      data-map-info-window={marker.id}
       role="status"
       onClick={(event) => event.stopPropagation()}
       style={{
         position: 'absolute',
         left: 0,
         top: 0,
-        transform: `translate(${point.x}px, ${point.y - TAIL}px) translate(-50%, -100%)`,
         width: 'max-content',
         maxWidth,
         padding: '8px 12px',

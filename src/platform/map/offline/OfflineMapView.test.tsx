@@ -57,6 +57,14 @@ function drawn(root: HTMLElement) {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+/** One finger across the map, through the given points along a line at y = 400. */
+function drag(root: HTMLElement, xs: number[]) {
+  const at = (clientX: number) => ({ pointerId: 1, clientX, clientY: 400, pointerType: 'touch' });
+  fireEvent.pointerDown(root, { ...at(xs[0]), button: 0 });
+  for (const x of xs.slice(1)) fireEvent.pointerMove(root, at(x));
+  fireEvent.pointerUp(root, at(xs[xs.length - 1]));
+}
 const flyTo = { target: paris, zoom: 14, bearing: 45, tilt: 45 };
 
 describe('OfflineMapView', () => {
@@ -198,16 +206,7 @@ describe('OfflineMapView', () => {
     const { map } = renderMap();
     fireEvent.click(screen.getByRole('button', { name: 'Paris France Hôtel' }));
     const root = map();
-    fireEvent.pointerDown(root, {
-      pointerId: 1,
-      clientX: 200,
-      clientY: 400,
-      button: 0,
-      pointerType: 'touch',
-    });
-    fireEvent.pointerMove(root, { pointerId: 1, clientX: 260, clientY: 400, pointerType: 'touch' });
-    fireEvent.pointerMove(root, { pointerId: 1, clientX: 300, clientY: 400, pointerType: 'touch' });
-    fireEvent.pointerUp(root, { pointerId: 1, clientX: 300, clientY: 400, pointerType: 'touch' });
+    drag(root, [200, 260, 300]);
     fireEvent.click(root);
 
     const [lat, lng] = root.dataset.camera!.split(',').map(Number);
@@ -216,5 +215,36 @@ describe('OfflineMapView', () => {
     expect(lat).toBeCloseTo(paris.lat, 6);
     // The click that ends a drag is not a tap on the map: the info window stays open.
     expect(screen.getByRole('status')).toBeInTheDocument();
+  });
+
+  it('moves the graticule it has with the camera, and draws new lines only when the zoom crosses a step', () => {
+    const { map, controller } = renderMap();
+    const root = map();
+    const content = root.querySelector('[data-map-plane] svg > g')!;
+    const lines = () => [...content.querySelectorAll('path')].map((line) => line.getAttribute('d'));
+    const labels = () => [...content.querySelectorAll('text')];
+    const before = { lines: lines(), labels: labels(), shift: content.getAttribute('transform') };
+    expect(before.labels.length).toBeGreaterThan(0);
+
+    // A drag shifts the layer: the same lines, the same label elements.
+    drag(root, [200, 230]);
+    expect(content.getAttribute('transform')).not.toBe(before.shift);
+    expect(lines()).toEqual(before.lines);
+    expect(labels().filter((label) => before.labels.includes(label)).length).toBeGreaterThan(0);
+
+    // Half a level in keeps the lines, spread wider by a scale; a level and a half in crosses a step.
+    const lineLayer = content.firstElementChild!;
+    act(() => controller().animateCamera({ target: paris, zoom: 12.5 }));
+    advance(1100);
+    expect(lines()).toEqual(before.lines);
+    expect(lineLayer.getAttribute('transform')).toMatch(/^scale\(1\.41/);
+    expect(labels().some((label) => before.labels.includes(label))).toBe(true);
+    // Lines every 0.05° there, every 0.02° here.
+    const hundredths = () => labels().map((label) => Math.round(parseFloat(label.textContent!) * 100) % 5);
+    expect(hundredths().every((rest) => rest === 0)).toBe(true);
+    act(() => controller().animateCamera({ target: paris, zoom: 13.5 }));
+    advance(1100);
+    expect(lines()).not.toEqual(before.lines);
+    expect(hundredths().some((rest) => rest !== 0)).toBe(true);
   });
 });

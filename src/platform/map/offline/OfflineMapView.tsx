@@ -1,13 +1,13 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { cameraAttribute, MAX_TILT, MAX_ZOOM, MIN_ZOOM, resolveCamera, type Camera } from '../camera';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { cameraAttribute, MAX_ZOOM, MIN_ZOOM, resolveCamera, type Camera } from '../camera';
 import { uniqueMarkers } from '../markers';
 import { clamp, unprojectFromView, type ViewSize } from '../mercator';
 import { useInScrollingParent } from '../scrollParent';
 import type { MapViewProps } from '../types';
 import { Attribution, Compass, Haze, ZoomControls } from './controls';
-import { OfflineMapEngine } from './engine';
+import { OfflineMapEngine, turned } from './engine';
 import { Ground } from './Ground';
-import { InfoBubble, placeMarkers, Pin } from './MarkerLayer';
+import { InfoBubble, Pin } from './MarkerLayer';
 import { paletteFor } from './palette';
 import { useMapGestures } from './useMapGestures';
 
@@ -44,12 +44,13 @@ function useElementSize(ref: RefObject<HTMLElement | null>): ViewSize {
   return size;
 }
 
-const turned = (camera: Camera) =>
-  Math.min(camera.bearing, 360 - camera.bearing) > 0.01 || camera.tilt > 0.01;
-
 /**
  * The map drawn by the app itself, with no tiles and no network: a graticule on soft ground, the markers as red
  * pins by Web Mercator, info windows, gestures and animated camera moves with bearing and tilt.
+ *
+ * React draws what the map holds (its layers, pins, info window and controls); the camera on show is not React
+ * state. Each step of a flight or a gesture is painted straight onto those elements, with transforms, so a moving
+ * map renders nothing and lays nothing out.
  */
 export default function OfflineMapView({
   initialCamera,
@@ -60,11 +61,10 @@ export default function OfflineMapView({
   className,
 }: MapViewProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const bubbleRef = useRef<HTMLDivElement>(null);
   const mapId = useId();
   const size = useElementSize(rootRef);
-  const [camera, setCamera] = useState<Camera>(() => resolveCamera(initialCamera));
-  const [lastSet, setLastSet] = useState<Camera>(camera);
+  const [lastSet, setLastSet] = useState<Camera>(() => resolveCamera(initialCamera));
+  const [isTurned, setTurned] = useState(() => turned(lastSet));
   const [openId, setOpenId] = useState<string | null>(null);
   const [autoPan, setAutoPan] = useState(0);
 
@@ -75,16 +75,28 @@ export default function OfflineMapView({
     rotate: !lite && options?.rotateGesturesEnabled !== false,
   };
 
-  const [engine] = useState(() => new OfflineMapEngine(camera, setCamera, setLastSet));
+  const shown = useMemo(() => uniqueMarkers(markers), [markers]);
+  const [engine] = useState(() => new OfflineMapEngine(lastSet, setLastSet, setTurned));
+  const {
+    ground: holdGround,
+    haze: holdHaze,
+    needle: holdNeedle,
+    bubble: holdBubble,
+    pin: holdPin,
+  } = engine.hold;
   const onCreated = useRef(onMapCreated);
   useEffect(() => {
     onCreated.current = onMapCreated;
-    engine.configure(size, lite);
   });
   useEffect(() => {
     engine.attach(onCreated.current);
     return () => engine.detach();
   }, [engine]);
+
+  // After each render the elements it drew stand where the camera puts them, before the frame is painted.
+  useLayoutEffect(() => {
+    engine.configure(size, lite, shown, openId);
+  });
 
   const inScrollingPage = useInScrollingParent(rootRef);
   const gestures = useMapGestures(
@@ -99,15 +111,13 @@ export default function OfflineMapView({
     },
   );
 
-  const shown = uniqueMarkers(markers);
-  const placed = placeMarkers(shown, camera, size);
-  const open = placed.find((entry) => entry.marker.id === openId) ?? null;
+  const open = shown.find((marker) => marker.id === openId) ?? null;
 
   // An info window opened near the edge brings the map along so the whole bubble shows, as the map apps do.
   useLayoutEffect(() => {
-    const bubble = bubbleRef.current;
+    const bubble = engine.bubble;
     const { size: view, camera: now } = engine;
-    if (!autoPan || !bubble || !view.width || !view.height) return;
+    if (!autoPan || !bubble || bubble.hidden || !view.width || !view.height) return;
     const box = bubble.getBoundingClientRect();
     const frame = rootRef.current?.getBoundingClientRect();
     if (!frame || !frame.width) return;
@@ -136,7 +146,7 @@ export default function OfflineMapView({
 
   const palette = paletteFor(options?.mapType);
   const showZoom = !lite && options?.zoomControlsEnabled !== false;
-  const showCompass = !lite && options?.compassEnabled !== false && turned(camera);
+  const showCompass = !lite && options?.compassEnabled !== false && isTurned;
   const anyGesture = settings.scroll || settings.zoom || settings.rotate;
 
   return (
@@ -162,21 +172,25 @@ export default function OfflineMapView({
         ...style,
       }}
     >
-      <Ground camera={camera} size={size} palette={palette} />
-      <Haze tilt={camera.tilt} maxTilt={MAX_TILT} palette={palette} />
-      {placed.map((entry) => (
-        <Pin
-          key={entry.marker.id}
-          placed={entry}
-          mapId={mapId}
-          open={entry.marker.id === openId}
-          onOpen={openInfoWindow}
-        />
-      ))}
+      <Ground palette={palette} ref={holdGround} />
+      <Haze palette={palette} ref={holdHaze} />
+      {/* The pins stack among themselves, nearest the viewer on top, under the info window and the controls. */}
+      <div style={{ position: 'absolute', inset: 0, isolation: 'isolate', pointerEvents: 'none' }}>
+        {shown.map((marker) => (
+          <Pin
+            key={marker.id}
+            ref={(element) => holdPin(marker.id, element)}
+            marker={marker}
+            mapId={mapId}
+            open={marker.id === openId}
+            onOpen={openInfoWindow}
+          />
+        ))}
+      </div>
       {open ? (
         <InfoBubble
-          ref={bubbleRef}
-          placed={open}
+          ref={holdBubble}
+          marker={open}
           mapId={mapId}
           maxWidth={Math.max(120, Math.min(260, size.width - 2 * BUBBLE_INSET))}
         />
@@ -184,7 +198,7 @@ export default function OfflineMapView({
       <Attribution palette={palette} />
       {showCompass ? (
         <Compass
-          bearing={camera.bearing}
+          needle={holdNeedle}
           onReset={() => engine.moveTo({ ...engine.destination, bearing: 0, tilt: 0 }, STEP_MS)}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import type { Palette } from './palette';
 
 const EDGE = 12;
@@ -50,8 +50,11 @@ export function ZoomControls({ onZoom }: { onZoom: (by: number) => void }) {
   );
 }
 
-/** Shown while the map is turned or tilted; its needle points north, and a tap sets the map north up and flat. */
-export function Compass({ bearing, onReset }: { bearing: number; onReset: () => void }) {
+/**
+ * Shown while the map is turned or tilted; its needle points north (the map turns it with the camera), and a tap
+ * sets the map north up and flat.
+ */
+export function Compass({ needle, onReset }: { needle: Ref<SVGSVGElement>; onReset: () => void }) {
   return (
     <button
       type="button"
@@ -70,13 +73,7 @@ export function Compass({ bearing, onReset }: { bearing: number; onReset: () => 
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
       }}
     >
-      <svg
-        width={26}
-        height={26}
-        viewBox="0 0 26 26"
-        aria-hidden="true"
-        style={{ transform: `rotate(${-bearing}deg)` }}
-      >
+      <svg ref={needle} width={26} height={26} viewBox="0 0 26 26" aria-hidden="true">
         <path d="M13 2 L17.5 13 L8.5 13 Z" fill="#E53935" />
         <path d="M13 24 L8.5 13 L17.5 13 Z" fill="#9E9E9E" />
         <circle cx={13} cy={13} r={1.6} fill="#FFFFFF" />
@@ -117,21 +114,27 @@ export function Attribution({ palette }: { palette: Palette }) {
   );
 }
 
-/** Haze towards the horizon of a tilted map, where the drawn ground gives out. */
-export function Haze({ tilt, maxTilt, palette }: { tilt: number; maxTilt: number; palette: Palette }) {
-  if (tilt <= 0) return null;
+/**
+ * Haze towards the horizon of a tilted map, where the drawn ground gives out: as deep as the map is tilted, up to
+ * 30 % of its height at the steepest tilt. The camera sets its depth with a transform (`hazeTransform`).
+ */
+export function Haze({ palette, ref }: { palette: Palette; ref: Ref<HTMLDivElement> }) {
   return (
     <div
+      ref={ref}
       aria-hidden="true"
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
         top: 0,
-        height: `${(tilt / maxTilt) * 30}%`,
+        height: '30%',
+        transformOrigin: 'top',
         background: `linear-gradient(${palette.ground}, ${palette.ground}00)`,
         pointerEvents: 'none',
       }}
     />
   );
 }
+
+export const hazeTransform = (tilt: number, maxTilt: number) => `scaleY(${Math.max(0, tilt) / maxTilt})`;

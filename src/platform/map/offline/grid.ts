@@ -10,6 +10,8 @@ export interface GridLine {
 }
 
 export interface Grid {
+  /** Degrees between two named lines. */
+  step: number;
   meridians: GridLine[];
   parallels: GridLine[];
   /** Fainter lines between the named ones, in pixels from the target. */
@@ -101,5 +103,5 @@ export function gridFor(camera: Camera, radius: number): Grid {
   ) {
     minorParallels.push((toWorld({ lat: k * minor, lng: 0 }).y - centre.y) * scale);
   }
-  return { meridians, parallels, minorMeridians, minorParallels };
+  return { step, meridians, parallels, minorMeridians, minorParallels };
 }
