@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import {
   useEffect,
@@ -13,6 +12,7 @@ import {
 import { whiteColor } from '../constant/constant';
 import { ACTION_EXTENT_RATIO, closedRowTouchAction, SLIDABLE_MOVE_MS, slidableRest } from './drag';
 import { focusNeighbour } from './focusNeighbour';
+import { Tap } from './Tap';
 import { useDrag } from './useDrag';
 
 export interface SlideAction {
@@ -127,7 +127,7 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
     >
       <div ref={moving}>{children}</div>
       {/* The button keeps its place inside the row, so focusing it never scrolls anything; its face slides. */}
-      <ButtonBase
+      <Tap
         onFocus={() => {
           if (!open) settle('open');
         }}
@@ -166,7 +166,7 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
             {action.caption}
           </Typography>
         </span>
-      </ButtonBase>
+      </Tap>
     </div>
   );
 }

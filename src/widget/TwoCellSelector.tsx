@@ -1,5 +1,4 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import {
   blackColor,
@@ -10,6 +9,7 @@ import {
   whiteColor,
 } from '../constant/constant';
 import { useScreenSize } from '../platform/screen';
+import { Tap } from './Tap';
 
 const LINE = 0.7;
 
@@ -28,12 +28,12 @@ export function SelectorCell({ label, value, onTap, valueHooks }: SelectorCellPr
   // Two cells and the line between them fill a card set in by twice the padding, inside and out, and its border.
   const cellWidth = (width - (8 * fixPadding + 2 * LINE + LINE)) / 2;
   return (
-    <ButtonBase
+    <Tap
       onClick={onTap}
       aria-label={`${label} ${value}`}
-      sx={{
+      style={{
         width: cellWidth,
-        padding: `${fixPadding * 2.0}px`,
+        padding: fixPadding * 2.0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
@@ -49,7 +49,7 @@ export function SelectorCell({ label, value, onTap, valueHooks }: SelectorCellPr
       <span style={blackSmallTextStyle} {...valueHooks}>
         {value}
       </span>
-    </ButtonBase>
+    </Tap>
   );
 }
 

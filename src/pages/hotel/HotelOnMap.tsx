@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -13,6 +12,7 @@ import {
   withOpacity,
 } from '../../constant/constant';
 import { Hero, useNavigator } from '../../navigation';
+import { groundOf } from '../../platform/map';
 import { MapView } from '../../platform/map/MapView';
 import type { MapController, MapMarker, MapOptions } from '../../platform/map/types';
 import { useScreenSize } from '../../platform/screen';
@@ -20,7 +20,10 @@ import type { HotelRecord } from '../listing';
 import { heroTag, useOpen } from '../routes';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Picture } from '../../widget/Picture';
+import { Later } from '../../widget/screen/Later';
+import { Screen } from '../../widget/screen/Screen';
 import { Glide } from '../../widget/swiperGlide';
+import { Tap } from '../../widget/Tap';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
@@ -84,13 +87,19 @@ interface CardProps {
   onOpen: (hotel: HotelRecord) => void;
 }
 
-/** One hotel card; its content does not change while the row scrolls, only the box around it. */
-const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
+/** One hotel's card on the map's row; its content does not change while the row scrolls, only the box around it. */
+const MapHotelCard = memo(function MapHotelCard({ hotel, onOpen }: CardProps) {
   return (
-    <ButtonBase
+    <Tap
       data-hotel-card={hotel.name}
       onClick={() => onOpen(hotel)}
-      sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <span
         style={{
@@ -149,7 +158,7 @@ const HotelCard = memo(function HotelCard({ hotel, onOpen }: CardProps) {
           <span style={mapDescStyle}>{hotel.description}</span>
         </span>
       </span>
-    </ButtonBase>
+    </Tap>
   );
 });
 
@@ -268,54 +277,59 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     cardsOf(event.currentTarget)[page]?.focus({ preventScroll: true });
   };
 
+  const mapBox = { position: 'absolute', left: 0, top: 0, width, height: height - 50 } as const;
+  const mapGround = groundOf(mapOptions);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: whiteColor }}>
-      <ScreenAppBar title="Hotel" centerTitle elevation={1} back={{ onBack: navigator.back }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <Screen
+      scroll={false}
+      appBar={<ScreenAppBar title="Hotel" centerTitle elevation={1} back={{ onBack: navigator.back }} />}
+    >
+      {/* The map is the screen's heaviest piece: its ground holds the place until the screen is at rest. */}
+      <Later placeholder={<div data-map-pending="" style={{ ...mapBox, background: mapGround }} />}>
         <MapView
           initialCamera={initialCamera}
           markers={markers}
           options={mapOptions}
           onMapCreated={mapCreated}
-          style={{ position: 'absolute', left: 0, top: 0, width, height: height - 50 }}
+          style={mapBox}
         />
-        <div
-          data-hotel-row=""
-          onFocus={onRowFocus}
-          onKeyDown={onRowKey}
-          style={{ position: 'absolute', left: 0, bottom: 20, width, height: ROW_HEIGHT, zIndex: 1 }}
+      </Later>
+      <div
+        data-hotel-row=""
+        onFocus={onRowFocus}
+        onKeyDown={onRowKey}
+        style={{ position: 'absolute', left: 0, bottom: 20, width, height: ROW_HEIGHT, zIndex: 1 }}
+      >
+        <Swiper
+          style={{ width: '100%', height: '100%' }}
+          slidesPerView={1 / VIEWPORT_FRACTION}
+          centeredSlides
+          initialSlide={INITIAL_PAGE}
+          resistanceRatio={0}
+          onSwiper={onSwiper}
+          modules={rowModules}
+          onSetTranslate={(swiper, translate) => {
+            // Where the row is placed while it is being set up is no scroll of the user's.
+            if (swiper.initialized) onScroll.current(pageAt(swiper, translate, hotelList.length));
+          }}
+          onTransitionEnd={(swiper) => {
+            // Setting up again lands on the first page before being sent back to where it was.
+            if (!swiper.initialized) return;
+            restingPage.current = swiper.activeIndex;
+          }}
         >
-          <Swiper
-            style={{ width: '100%', height: '100%' }}
-            slidesPerView={1 / VIEWPORT_FRACTION}
-            centeredSlides
-            initialSlide={INITIAL_PAGE}
-            resistanceRatio={0}
-            onSwiper={onSwiper}
-            modules={rowModules}
-            onSetTranslate={(swiper, translate) => {
-              // Where the row is placed while it is being set up is no scroll of the user's.
-              if (swiper.initialized) onScroll.current(pageAt(swiper, translate, hotelList.length));
-            }}
-            onTransitionEnd={(swiper) => {
-              // Setting up again lands on the first page before being sent back to where it was.
-              if (!swiper.initialized) return;
-              restingPage.current = swiper.activeIndex;
-            }}
-          >
-            {hotelList.map((hotel, index) => (
-              <SwiperSlide
-                key={hotel.name}
-                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <div ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
-                  <HotelCard hotel={hotel} onOpen={openHotel} />
-                </div>
-              </SwiperSlide>
-            ))}
-          </Swiper>
-        </div>
+          {hotelList.map((hotel, index) => (
+            <SwiperSlide
+              key={hotel.name}
+              style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <div ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
+                <MapHotelCard hotel={hotel} onOpen={openHotel} />
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
       </div>
-    </div>
+    </Screen>
   );
 }

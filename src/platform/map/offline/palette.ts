@@ -20,3 +20,6 @@ const palettes: Record<NonNullable<MapOptions['mapType']>, Palette> = {
 
 export const paletteFor = (mapType: MapOptions['mapType']) =>
   palettes[mapType ?? 'normal'] ?? palettes.normal;
+
+/** The colour a map of these options shows before anything is drawn on it: what stands in its place until then. */
+export const groundOf = (options: MapOptions | undefined) => paletteFor(options?.mapType).ground;
