@@ -170,8 +170,9 @@ describe('ImageHeaderSlider', () => {
     render(slider());
     const [first, ...rest] = dots();
     expect(first).toHaveAttribute('aria-current', 'true');
-    expect(dotOf(first)).toHaveStyle({ width: '12px', height: '12px', background: '#FFFFFF' });
-    for (const other of rest) expect(dotOf(other)).toHaveStyle({ width: '6px', background: primaryColor });
+    expect(dotOf(first)).toHaveStyle({ transform: 'scale(1)', background: '#FFFFFF' });
+    for (const other of rest)
+      expect(dotOf(other)).toHaveStyle({ transform: 'scale(0.5)', background: primaryColor });
   });
 
   it('goes to the page of a tapped dot', async () => {
@@ -179,8 +180,8 @@ describe('ImageHeaderSlider', () => {
     await untilDrawn();
     fireEvent.click(dots()[2]);
     expect(dots()[2]).toHaveAttribute('aria-current', 'true');
-    expect(dotOf(dots()[2])).toHaveStyle({ width: '12px' });
-    expect(dotOf(dots()[0])).toHaveStyle({ width: '6px' });
+    expect(dotOf(dots()[2])).toHaveStyle({ transform: 'scale(1)' });
+    expect(dotOf(dots()[0])).toHaveStyle({ transform: 'scale(0.5)' });
   });
 
   it('sets the dot strip in by the indicator inset on its sides and bottom', () => {

@@ -285,7 +285,6 @@ function SliderDots({ count, store, dotColor, inset, onTap }: SliderDotsProps) {
     >
       {Array.from({ length: count }, (_, index) => {
         const selectedness = dotSelectedness(position, index);
-        const diameter = DOT_SIZE * (1 + selectedness);
         return (
           <button
             key={index}
@@ -308,14 +307,17 @@ function SliderDots({ count, store, dotColor, inset, onTap }: SliderDotsProps) {
               WebkitTapHighlightColor: 'transparent',
             }}
           >
+            {/* Drawn at its largest and scaled down: a dot grows on every frame of a page turn, by a transform
+                that lays nothing out. */}
             <span
               data-dot=""
               style={{
                 display: 'block',
-                width: diameter,
-                height: diameter,
+                width: 2 * DOT_SIZE,
+                height: 2 * DOT_SIZE,
                 borderRadius: '50%',
                 background: selectedness > 0 ? whiteColor : dotColor,
+                transform: `scale(${(1 + selectedness) / 2})`,
               }}
             />
           </button>

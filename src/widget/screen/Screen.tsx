@@ -108,9 +108,8 @@ function sectionsOf(children: ReactNode): Section[] {
  * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own (as
  * many as those so far say would fill the rest), until the next would start below the body's first view; only then
  * does the screen show (its transition waits), so the frame that first shows it holds what can be seen and little
- * more. The sections below come once the screen is at
- * rest, one a frame, each holding no place until then. Sections that come into the screen after that are drawn
- * at once.
+ * more. The sections below come once the screen is at rest, one a frame, each holding no place until then.
+ * Sections that come into the screen after that are drawn at once.
  */
 export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: ScreenBodyProps) {
   const life = useContext(ScreenLifeContext);
@@ -124,10 +123,13 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
   const [drawn, setDrawn] = useState(2);
   const release = useRef<(() => void) | undefined>(undefined);
 
+  // Held while the first view is drawn, and only then: the life a tab page is handed changes as it is shown.
+  const filling = firstView === undefined;
   useLayoutEffect(() => {
+    if (!filling) return;
     release.current = life.holdFirstView();
     return () => release.current?.();
-  }, [life]);
+  }, [life, filling]);
 
   const count = sections.length;
   const keys = sections.map((section) => section.key).join('\n');
