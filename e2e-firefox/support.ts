@@ -7,6 +7,7 @@ import {
   holdClock,
   leftEmpty,
   onTop,
+  restingTopName,
   toastShown,
   topEntryName,
 } from '../e2e/support/inPage';
@@ -113,8 +114,10 @@ export async function waitUntil(
   }
 }
 
+/** Waits until `name` is on top and has come to rest there: a screen still coming in takes no input. */
 export async function waitForTop(page: Page, name: string, timeout = 10_000): Promise<void> {
-  await waitUntil(async () => (await topEntry(page)) === name, `${name} never came on top`, timeout);
+  const resting = async () => (await page.evaluate(restingTopName)) === name;
+  await waitUntil(resting, `${name} never came to rest on top`, timeout);
 }
 
 /** Waits for the element of the top entry that `find`, run in the page with `arg`, picks, until it can be seen. */

@@ -7,6 +7,7 @@ import {
   holdClock,
   leftEmpty,
   onTop as elementOnTop,
+  restingTopName,
   toastShown,
   topEntryName,
 } from '../e2e/support/inPage';
@@ -79,8 +80,10 @@ export const topEntry = (driver: WebDriver): Promise<string | null> => driver.ex
 export const countOf = (driver: WebDriver, name: string): Promise<number> =>
   driver.executeScript(entryCount, name);
 
+/** Waits until `name` is on top and has come to rest there: a screen still coming in takes no input. */
 export function waitForTop(driver: WebDriver, name: string, timeout = 10_000): Promise<unknown> {
-  return driver.wait(async () => (await topEntry(driver)) === name, timeout, `${name} never came on top`);
+  const resting = async () => (await driver.executeScript(restingTopName)) === name;
+  return driver.wait(resting, timeout, `${name} never came to rest on top`);
 }
 
 /** The toast's text, or null while none shows. */

@@ -39,33 +39,30 @@ function drag(page: Page, fromX: number, toX: number, { release = true, steps = 
 }
 
 /**
- * Waits, in real time, for the wrapper to come to rest on `index` (its move is a CSS transition, which runs on
- * the browser's own clock), then lets the pager see that in a frame of the page's clock.
+ * Moves the page's clock on until the wrapper comes to rest on `index`: its moves are played frame by frame on the
+ * page's own animation frames, which the held clock holds too.
  */
 async function restOn(page: Page, index: number) {
-  await expect.poll(() => wrapperOffset(page)).toBe(-index * WIDTH || 0);
-  await page.clock.runFor(32);
+  await runClockUntil(page, async () => (await wrapperOffset(page)) === (-index * WIDTH || 0));
 }
 
 /**
- * Records, in the page, each animated move the pager starts: the page it heads for and when, by the page's clock.
- * A move shows as the wrapper's transform set with a transition, which happens in the task that starts it;
- * a finger's drag sets it without one.
+ * Records, in the page, each move to a page that the pager starts, a tick's or a released finger's: the page it
+ * heads for and when, by the page's clock. Swiper hangs its instance on its element; every move goes through its
+ * `slideTo`, in the task that asks for it.
  */
 async function watchMoves(page: Page) {
-  await page.evaluate((width) => {
+  await page.evaluate(() => {
     const moves: { page: number; at: number }[] = [];
     (window as unknown as { moves: typeof moves }).moves = moves;
-    const wrapper = document.querySelector<HTMLElement>('.swiper-wrapper')!;
-    let last = '';
-    new MutationObserver(() => {
-      const { transform, transitionDuration } = wrapper.style;
-      if (transitionDuration === '0ms' || transitionDuration === '' || transform === last) return;
-      last = transform;
-      const page = Math.abs(Math.round(new DOMMatrixReadOnly(transform).m41 / width));
-      moves.push({ page, at: performance.now() });
-    }).observe(wrapper, { attributes: true, attributeFilter: ['style'] });
-  }, WIDTH);
+    type Pager = { slideTo(index: number, ...rest: unknown[]): boolean };
+    const swiper = (document.querySelector('.swiper') as unknown as { swiper: Pager }).swiper;
+    const slideTo = swiper.slideTo.bind(swiper);
+    swiper.slideTo = (index, ...rest) => {
+      moves.push({ page: index, at: performance.now() });
+      return slideTo(index, ...rest);
+    };
+  });
   return () => page.evaluate(() => (window as unknown as { moves: { page: number; at: number }[] }).moves);
 }
 
@@ -154,8 +151,8 @@ test('a swipe turns the page, and mid-swipe the two nearest dots are both part g
   }
   expect(third).toEqual({ width: 6, height: 6, color: PRIMARY });
   await lift();
+  await restOn(page, 1);
   await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
-  await expect.poll(() => wrapperOffset(page)).toBe(-WIDTH);
   expect((await readDots(page))[1]).toEqual({ width: 12, height: 12, color: WHITE });
 });
 
@@ -163,7 +160,7 @@ test('the first page can still be pulled, and springs back', async ({ page }) =>
   const lift = await drag(page, 100, 300, { release: false });
   expect(await wrapperOffset(page)).toBeGreaterThan(0);
   await lift();
-  await expect.poll(() => wrapperOffset(page)).toBe(0);
+  await restOn(page, 0);
   await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
 });
 
@@ -178,9 +175,12 @@ test('a tapped dot moves to its page in 300 ms with the standard ease', async ({
   await page.clock.pauseAt(start + 60_000);
   await dot(page, 3).dispatchEvent('click');
   await page.clock.runFor(144);
-  // 48 % of the time: the standard ease, cubic-bezier(0.25, 0.1, 0.25, 1), has gone 78.2 % of the way.
-  expect(await wrapperOffset(page)).toBeCloseTo(-2 * WIDTH * 0.78177, 0);
-  await page.clock.runFor(160);
+  // The move is played from the first frame after the tap: 128 to 144 ms in, of 300, the standard ease,
+  // cubic-bezier(0.25, 0.1, 0.25, 1), has gone 71.9 % to 78.2 % of the way.
+  const gone = (await wrapperOffset(page)) / (-2 * WIDTH);
+  expect(gone).toBeGreaterThanOrEqual(0.7188);
+  expect(gone).toBeLessThanOrEqual(0.7818);
+  await page.clock.runFor(176);
   expect(await wrapperOffset(page)).toBe(-2 * WIDTH);
   await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
 });

@@ -7,6 +7,13 @@ export function topEntryName(): string | null {
   return top ? (top.dataset.screen ?? top.dataset.dialog ?? null) : null;
 }
 
+/** The name of the entry on top once nothing is coming in or going out, or null while something is. */
+export function restingTopName(): string | null {
+  if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
+  const top = [...document.querySelectorAll<HTMLElement>('[data-stack] > :not([inert])')].at(-1);
+  return top ? (top.dataset.screen ?? top.dataset.dialog ?? null) : null;
+}
+
 /** How many entries of that name are on the stack, covered or not. */
 export function entryCount(name: string): number {
   return document.querySelectorAll(
@@ -14,14 +21,19 @@ export function entryCount(name: string): number {
   ).length;
 }
 
-/** The element of the top entry that a CSS selector finds. */
+/**
+ * The element of the top entry that a CSS selector finds, once the stack is at rest: a screen coming in or going
+ * takes no input, so a test that would tap what it finds waits for it to arrive.
+ */
 export function onTop(css: string): Element | null {
+  if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
   const top = [...document.querySelectorAll('[data-stack] > :not([inert])')].at(-1);
   return top?.querySelector(css) ?? null;
 }
 
-/** The control of the top entry whose label or text is `name`. */
+/** The control of the top entry whose label or text is `name`, once the stack is at rest (see `onTop`). */
 export function controlOnTop(name: string): Element | null {
+  if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
   const top = [...document.querySelectorAll('[data-stack] > :not([inert])')].at(-1);
   const controls = top ? [...top.querySelectorAll('button, [role="button"], [role="radio"]')] : [];
   return (
