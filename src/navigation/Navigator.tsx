@@ -30,6 +30,7 @@ import {
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint } from '../platform/afterPaint';
+import { standardCurve } from '../constant/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
 /** How long past its duration a transition may take to report its end before its entry is let come to rest. */
@@ -291,7 +292,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
     if (!start || !end) return;
     const animation = element.animate([frameToKeyframe(start), frameToKeyframe(end)], {
       duration: coverDuration,
-      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+      easing: standardCurve,
       direction: coverPhase === 'exiting' ? 'reverse' : 'normal',
     });
     return () => animation.cancel();

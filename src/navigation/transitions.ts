@@ -1,3 +1,5 @@
+import { standardCurve } from '../constant/curves';
+
 /** How a pushed entry comes in; popping plays the same animation backwards. */
 export type TransitionKind =
   'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard' | 'dialog' | 'sheet';
@@ -5,7 +7,6 @@ export type TransitionKind =
 export const DEFAULT_DURATION_MS = 300;
 /** The platform route's own timing: Material's zoom with its fast-out-slow-in curve. */
 export const STANDARD_DURATION_MS = 300;
-const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const DIALOG_DURATION_MS = 150;
 const SHEET_DURATION_MS = 250;
 
@@ -51,11 +52,11 @@ export function timingOf(
 ): { duration: number; easing: string } {
   switch (kind) {
     case 'standard':
-      return { duration: STANDARD_DURATION_MS, easing: STANDARD_EASING };
+      return { duration: STANDARD_DURATION_MS, easing: standardCurve };
     case 'dialog':
       return { duration: duration ?? DIALOG_DURATION_MS, easing: 'ease-out' };
     case 'sheet':
-      return { duration: duration ?? SHEET_DURATION_MS, easing: STANDARD_EASING };
+      return { duration: duration ?? SHEET_DURATION_MS, easing: standardCurve };
     default:
       // Custom routes run linearly in time.
       return { duration: duration ?? DEFAULT_DURATION_MS, easing: 'linear' };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { easeCurve } from '../constant/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
 import { focusNeighbour } from './focusNeighbour';
@@ -21,10 +22,9 @@ interface DismissibleRowProps {
  */
 async function closeUp(row: HTMLElement): Promise<() => void> {
   const height = row.offsetHeight;
-  // Curves.ease.
   const timing = {
     duration: DISMISS_RESIZE_MS,
-    easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    easing: easeCurve,
     fill: 'forwards' as const,
   };
   const below: Element[] = [];

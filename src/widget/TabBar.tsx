@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { primaryColor } from '../constant/constant';
+import { standardCurve } from '../constant/curves';
 import { Tap } from './Tap';
 
 const TAB_HEIGHT = 48;
@@ -12,7 +13,7 @@ const labelStyle: CSSProperties = {
 };
 const idleColor = 'rgba(0, 0, 0, 0.6)';
 // Material's standard curve, over its standard 300 ms.
-const INDICATOR_MOVE = 'transform 300ms cubic-bezier(0.4, 0, 0.2, 1)';
+const INDICATOR_MOVE = `transform 300ms ${standardCurve}`;
 
 interface TabBarProps {
   labels: readonly string[];

@@ -1,8 +1,9 @@
 import { animate, cubicBezier } from 'motion';
 import type { SwiperModule } from 'swiper/types';
+import { EASE_POINTS } from '../constant/curves';
 
 /** Slow start, faster middle, slow end: the platform's standard ease, CSS's `ease`, which Swiper's pages use. */
-export const standardEase = cubicBezier(0.25, 0.1, 0.25, 1);
+export const standardEase = cubicBezier(...EASE_POINTS);
 
 /**
  * Swiper moves a page with a CSS transition of its wrapper and tells only where the move starts and where it ends,
