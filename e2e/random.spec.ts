@@ -266,17 +266,22 @@ for (const seed of SEEDS) {
     const fail = (why: string) =>
       `seed ${seed}, after ${log.length} actions: ${why}\nlast actions:\n  ${log.slice(-25).join('\n  ')}`;
 
+    // An app opened afresh is timed afresh: how long the last one moved, or showed nothing, is no fault of its own.
+    const openedAgain = (why: string) => {
+      log.push(`(opened again: ${why})`);
+      blankSince = coveredSince = movingSince = null;
+    };
     for (let done = 0; done < ACTIONS; done++) {
       // The exit rule may end the app or close its window; a user would open it again.
       if (runner.page.isClosed()) {
         runner = await open(await context.newPage(), rng);
-        log.push('(opened again: the window had closed)');
+        openedAgain('the window had closed');
       }
       let seen = await steadyLook(runner.page);
       if (!seen) continue;
       if (seen.exited || !runner.page.url().startsWith(test.info().project.use.baseURL ?? '')) {
         await start(runner.page, rng);
-        log.push('(opened again: the app had ended)');
+        openedAgain('the app had ended');
         seen = await steadyLook(runner.page);
         if (!seen) continue;
       }
