@@ -119,7 +119,6 @@ describe('sliding rows and the phone field in Firefox', () => {
     const page = await firefox.open(openBar);
     await tapButton(page, 'Favorites');
     await topElement(page, '[data-screen="Favorite"] [data-slidable]');
-    const count = (await rowStates(page)).length;
     // Gecko knows no `pan-left`: a closed row must still keep sideways swipes from the browser.
     expect(
       await page.$eval(
@@ -141,8 +140,11 @@ describe('sliding rows and the phone field in Firefox', () => {
         `card ${index + 1} did not open`,
       );
     }
-    // Opening the first card closed the second.
-    expect(await rowStates(page)).toEqual(['open', ...Array(count - 1).fill('closed')]);
+    // Opening the first card closed the second. The rows below the first view are drawn after it, so they are
+    // counted only now.
+    const states = await rowStates(page);
+    const count = states.length;
+    expect(states).toEqual(['open', ...Array(count - 1).fill('closed')]);
     await tap(page, '[data-slidable="open"] > button');
     await waitUntil(async () => (await rowStates(page)).length === count - 1, 'the card stayed');
   });

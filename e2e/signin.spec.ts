@@ -509,9 +509,10 @@ test('registration: four fields, the passwords hidden, "Continue" with empty fie
   await register.getByLabel('Password', { exact: true }).fill('one');
   await register.getByLabel('Confirm Password', { exact: true }).fill('two');
   await register.getByRole('button', { name: 'Continue' }).tap();
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  // The bar's code may come after the clock stopped, and React holds a late screen back on a timer of the page's.
+  await runClockUntilVisible(page, page.getByRole('navigation', { name: 'Main' }));
   await expect(top(page)).toHaveAttribute('data-screen', 'BottomBar');
-  await expect(page.locator('[data-screen="Homne"]')).toBeVisible();
+  await runClockUntilVisible(page, page.locator('[data-screen="Homne"]'));
   // The whole road stays beneath the bar; the bar's back never uncovers it.
   const road = [
     'SplashScreen',
