@@ -27,7 +27,16 @@ async function pickNextMonthDay(page: Page, day: number) {
   await tapButton(page, 'Next month');
   const today = new Date();
   const date = new Date(today.getFullYear(), today.getMonth() + 1, day);
-  await tap(page, `[role="gridcell"][data-timestamp="${date.getTime()}"]`);
+  const cell = `[role="gridcell"][data-timestamp="${date.getTime()}"]`;
+  // The new month slides in: a tap aimed at a day still moving lands beside it.
+  let last = '';
+  await waitUntil(async () => {
+    const box = JSON.stringify(await (await topElement(page, cell)).boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, `the day ${day} never stopped moving`);
+  await tap(page, cell);
   await tapButton(page, 'OK');
   await waitUntil(async () => (await countOf(page, 'datePicker')) === 0, 'the calendar stayed open');
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
