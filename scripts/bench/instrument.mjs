@@ -177,31 +177,31 @@ export function instrument() {
   const topmost = (selector) => [...document.querySelectorAll(selector)].at(-1);
 
   /**
-   * Starts following a road. `spec`: `name`; `kind` push | tab | dialog (something new comes: `selector` of what),
+   * Starts following a road. `road`: `name`; `kind` push | tab | dialog (something new comes: `selector` of what),
    * pop (the top `selector` goes), swipe (the map's card row follows a drag, then its camera) or floor (the line
    * `selector` changes its text); `from` lift | press | timer (`after` ms past the last lift); `maxMs`, the longest
    * the bench waits for the road to come to rest; `minMs`, the least it follows it.
    */
-  bench.start = (spec) => {
+  bench.start = (road) => {
     const size = probeSize();
     const watch = {
-      ...spec,
+      ...road,
       frames: [],
-      tapAt: spec.from === 'timer' ? bench.lastUpAt + spec.after : undefined,
+      tapAt: road.from === 'timer' ? bench.lastUpAt + road.after : undefined,
       shownIndex: undefined,
       restIndex: undefined,
       done: false,
       timedOut: false,
     };
-    const before = new Set(document.querySelectorAll(spec.selector));
-    const going = spec.kind === 'pop' ? topmost(spec.selector) : undefined;
-    const line = spec.kind === 'floor' ? document.querySelector(spec.selector) : undefined;
+    const before = new Set(document.querySelectorAll(road.selector));
+    const going = road.kind === 'pop' ? topmost(road.selector) : undefined;
+    const line = road.kind === 'floor' ? document.querySelector(road.selector) : undefined;
     const lineWas = line?.textContent;
     const camera = () => topmost('[data-map]')?.getAttribute('data-camera');
-    const cameraWas = spec.kind === 'swipe' ? camera() : undefined;
+    const cameraWas = road.kind === 'swipe' ? camera() : undefined;
     let mutationsAt = -1;
     const quietWatcher =
-      spec.kind === 'swipe' ? new MutationObserver(() => (mutationsAt = watch.frames.length)) : undefined;
+      road.kind === 'swipe' ? new MutationObserver(() => (mutationsAt = watch.frames.length)) : undefined;
     quietWatcher?.observe(document.body, {
       subtree: true,
       childList: true,
@@ -216,7 +216,7 @@ export function instrument() {
     });
 
     const shown = () => {
-      switch (spec.kind) {
+      switch (road.kind) {
         case 'pop':
           return !going.isConnected || going.getAttribute('data-phase') === 'exiting';
         case 'floor':
@@ -225,7 +225,7 @@ export function instrument() {
           // The row follows the finger from its first move.
           return mutationsAt >= 0;
         default: {
-          const fresh = [...document.querySelectorAll(spec.selector)].filter((el) => !before.has(el));
+          const fresh = [...document.querySelectorAll(road.selector)].filter((el) => !before.has(el));
           if (fresh.some(drawn)) return true;
           // A screen that is itself the hero is hidden while its copy flies in: the copy is what shows it.
           return (
@@ -241,7 +241,7 @@ export function instrument() {
       if (document.querySelector(MOVING) || document.querySelector('[data-hero-flight]')) return false;
       if (going?.isConnected) return false;
       // The camera flies once the row has settled on a card, and the road is over when the map is still.
-      if (spec.kind === 'swipe' && (camera() === cameraWas || watch.frames.length - mutationsAt < 6))
+      if (road.kind === 'swipe' && (camera() === cameraWas || watch.frames.length - mutationsAt < 6))
         return false;
       return !document
         .getAnimations()
@@ -261,7 +261,7 @@ export function instrument() {
       if (
         watch.shownIndex !== undefined &&
         watch.restIndex === undefined &&
-        since >= (spec.minMs ?? 0) &&
+        since >= (road.minMs ?? 0) &&
         atRest()
       )
         watch.restIndex = index;
@@ -271,7 +271,7 @@ export function instrument() {
       const last = watch.frames.length - 1;
       // The frame that came to rest has been painted by the time the next one begins.
       if (watch.restIndex !== undefined && last > watch.restIndex) return finish();
-      if (watch.tapAt !== undefined && time - watch.tapAt > spec.maxMs) {
+      if (watch.tapAt !== undefined && time - watch.tapAt > road.maxMs) {
         watch.timedOut = true;
         return finish();
       }

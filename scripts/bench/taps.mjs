@@ -210,7 +210,7 @@ export async function quiet(page, ms = LOOK_MS) {
 export async function measure(page, road, { minMs = 0 } = {}) {
   const point = road.target ? await pointOn(road.target(page)) : undefined;
   const seen = await page.evaluate(() => new Set(window.__bench.events.map((e) => e.id)).size);
-  const spec = {
+  const plan = {
     name: road.name,
     kind: road.kind,
     selector: road.selector,
@@ -219,7 +219,7 @@ export async function measure(page, road, { minMs = 0 } = {}) {
     maxMs: MAX_MS,
     minMs,
   };
-  await page.evaluate((s) => window.__bench.start(s), spec);
+  await page.evaluate((s) => window.__bench.start(s), plan);
   if (point) await (road.gesture ?? press)(page, point);
   await page.waitForFunction(() => window.__bench.watch.done, undefined, { timeout: MAX_MS + 30_000 });
   // Event Timing reports an interaction once its next paint is known.
