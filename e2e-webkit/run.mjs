@@ -26,9 +26,16 @@ function startDisplay(scope, xvfb) {
   });
 }
 
+// On a virtual display WebKit composites with Mesa's software GL, whose rasterizer now and then brings the web
+// process down with a segmentation fault on a busy machine (the session is then lost mid-test). The browser this
+// driver starts paints without GL instead: what the suite checks is the back action, not how frames are drawn.
+const SOFTWARE_PAINTING = { WEBKIT_DISABLE_COMPOSITING_MODE: '1' };
+
 async function startDriver(scope, driverPath, display) {
   const port = await freePort();
-  const child = scope.start(driverPath, [`--port=${port}`], { env: { ...process.env, DISPLAY: display } });
+  const child = scope.start(driverPath, [`--port=${port}`], {
+    env: { ...process.env, ...SOFTWARE_PAINTING, DISPLAY: display },
+  });
   const url = `http://127.0.0.1:${port}`;
   await waitForUrl(`${url}/status`, child, 'WebKitWebDriver', 20_000);
   return url;
