@@ -5,6 +5,7 @@ import { Hero } from './Hero';
 import { lazyScreen } from './lazyScreen';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
+import { paintedFrame } from '../testing/drawn';
 
 interface Played {
   keyframes: Keyframe[];
@@ -84,8 +85,6 @@ function mount(root = <Home />): StackServices {
 }
 
 const lastPlayed = () => played[played.length - 1];
-/** Resolves in the task after the next frame: a screen drawn in the last one has shown, and focus has moved. */
-const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 /** The same under fake timers. */
 const paintFrame = () => vi.advanceTimersByTime(20);
 
@@ -93,6 +92,9 @@ describe('Navigator', () => {
   it('plays a push forwards and its pop backwards, with the push’s duration and linear progress', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
+    // Drawn once the tap's frame has been painted.
+    expect(played).toHaveLength(0);
+    await act(paintedFrame);
     const push = lastPlayed();
     expect(push.options).toMatchObject({ duration: 1000, easing: 'linear', direction: 'normal' });
     expect(push.keyframes).toEqual([
@@ -105,7 +107,7 @@ describe('Navigator', () => {
     act(() => void stack.pop());
     expect(played).toHaveLength(1);
     expect(document.querySelector<HTMLElement>('[data-screen="Details"]')!.dataset.phase).toBe('leaving');
-    await act(afterPaint);
+    await act(paintedFrame);
     expect(lastPlayed().options).toMatchObject({ duration: 1000, direction: 'reverse' });
     expect(document.querySelector('[data-screen="Details"]')).not.toBeNull();
     lastPlayed().finish();
@@ -129,6 +131,7 @@ describe('Navigator', () => {
     const { stack } = mount(<Opener />);
     act(() => screen.getByText('open').click());
     expect(document.querySelector('[data-input-shield]')).not.toBeNull();
+    await act(paintedFrame);
     // A second tap on the screen coming in, and another on the one going: neither lands.
     act(() => screen.getByText('again').click());
     lastPlayed().finish();
@@ -136,7 +139,7 @@ describe('Navigator', () => {
     act(() => screen.getByText('again').click());
     expect(opened).toEqual(['again']);
     act(() => void stack.pop());
-    await act(afterPaint);
+    await act(paintedFrame);
     act(() => screen.getByText('again').click());
     expect(opened).toEqual(['again']);
   });
@@ -144,21 +147,23 @@ describe('Navigator', () => {
   it('turns a running push around when popped before it ends', async () => {
     const { stack } = mount();
     act(() => screen.getByText('open').click());
+    await act(paintedFrame);
     const push = lastPlayed();
     act(() => void stack.pop());
-    await act(afterPaint);
+    await act(paintedFrame);
     expect(push.reversed).toBe(true);
     push.finish();
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
 
-  it('keeps a covered screen’s state but pauses it, and marks it inert', () => {
+  it('keeps a covered screen’s state but pauses it, and marks it inert', async () => {
     vi.useFakeTimers();
     try {
       const { stack } = mount();
       act(() => vi.advanceTimersByTime(2000));
       expect(screen.getByText('home 2')).toBeInTheDocument();
       act(() => screen.getByText('open').click());
+      await act(async () => paintFrame());
       lastPlayed().finish();
 
       const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
@@ -216,6 +221,7 @@ describe('hero flights', () => {
   it('flies the shared element over the push’s duration, and back over the pop', async () => {
     const { stack } = mount(<Card />);
     act(() => screen.getByText('open').click());
+    await act(paintedFrame);
     expect(shuttle()).not.toBeNull();
     const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options).toMatchObject({ easing: 'linear' });
@@ -228,7 +234,7 @@ describe('hero flights', () => {
     played.find((record) => record.keyframes[0].opacity === 0)!.finish();
 
     act(() => void stack.pop());
-    await act(afterPaint);
+    await act(paintedFrame);
     expect(shuttle()).not.toBeNull();
     expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
@@ -242,6 +248,7 @@ describe('hero flights', () => {
     );
     mount(<Card header={<LateHeader />} />);
     act(() => screen.getByText('open').click());
+    await act(paintedFrame);
     const entry = document.querySelector<HTMLElement>('[data-screen="Header"]')!;
     expect(entry.dataset.phase).toBe('arriving');
     expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
@@ -292,6 +299,7 @@ describe('the back action', () => {
     );
     const { stack } = mount();
     act(() => void stack.push(<Late />, { transition: 'fade', duration: 0 }));
+    await act(paintedFrame);
     act(() => void stack.back());
     expect(stack.live().map((entry) => entry.name)).toEqual(['Home', 'Exit rule']);
     expect(asked).not.toHaveBeenCalled();
@@ -324,16 +332,18 @@ describe('focus on push and pop', () => {
     const opener = screen.getByText('open');
     opener.focus();
     act(() => void stack.push(<Titled title="Pushed" autoFocusField={field} />, { transition: 'fade' }));
-    // Focus moves once the frame that first shows the screen has been painted.
-    await act(afterPaint);
+    // The screen is drawn once the tap's frame has been painted, and focus moves once the frame that first shows
+    // it has been.
+    await act(paintedFrame);
+    await act(paintedFrame);
     expect(document.activeElement).toBe(focused());
     lastPlayed().finish();
 
     // After a pop, the screen beneath is drawn again in one frame and uncovered in the next; focus comes back once
     // that has been painted.
     act(() => void stack.pop());
-    await act(afterPaint);
-    await act(afterPaint);
+    await act(paintedFrame);
+    await act(paintedFrame);
     expect(document.activeElement).toBe(opener);
   });
 
@@ -344,13 +354,13 @@ describe('focus on push and pop', () => {
     act(() => {
       void stack.showDialog(() => <Titled title="Pick a day" />, { name: 'datePicker' });
     });
-    await act(afterPaint);
+    await act(paintedFrame);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAccessibleName('Pick a day');
     expect(dialog.contains(document.activeElement)).toBe(true);
     act(() => void stack.pop());
     // The screen under a dialog stayed drawn: focus comes back as soon as the dialog starts to go.
-    await act(afterPaint);
+    await act(paintedFrame);
     expect(document.activeElement).toBe(opener);
   });
 

@@ -1,13 +1,11 @@
 import {
   Activity,
-  startTransition,
   Suspense,
   useContext,
   useLayoutEffect,
   useDeferredValue,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
   type ComponentType,
   type MouseEvent,
@@ -29,7 +27,7 @@ import {
   type PushOptions,
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
-import { afterPaint } from '../platform/afterPaint';
+import { afterPaint, useAfterPaint } from '../platform/afterPaint';
 import { standardCurve } from '../constant/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
@@ -194,6 +192,16 @@ function Loading({ entryId, stack }: { entryId: number; stack: NavigationStack }
   return null;
 }
 
+/**
+ * Stands after an arriving page's screen (or what stands in a failed one's place) and lets the page come once that
+ * is drawn: its effects run after the screen's own, which may hold the page back until its first view is whole,
+ * and it is not drawn at all while the screen's code is on its way and the fallback stands in its place.
+ */
+function Arrive({ entryId, stack }: { entryId: number; stack: NavigationStack }) {
+  useLayoutEffect(() => stack.arrive(entryId), [entryId, stack]);
+  return null;
+}
+
 interface EntryViewProps {
   entry: Entry;
   above: Entry | undefined;
@@ -211,19 +219,18 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
   const animations = useRef<Animation[]>([]);
   const scaled = useRef<HTMLDivElement>(null);
 
-  // A pushed page's screen is drawn in an interruptible render after the tap, in slices between frames, so that
-  // no frame holds all of its work; its transition starts once it is there. While it is drawn (or its code is on
-  // its way) the entry counts as loading, and a back action waits for the screen to answer it.
-  const [drawn, setDrawn] = useState(entry.phase !== 'arriving');
+  // A pushed page's screen is drawn once the tap's own frame has been painted, in one go, and its transition
+  // starts in the frame after. Until then (or while its code is on its way) the entry counts as loading, and a
+  // back action waits for the screen to answer it.
+  const drawn = useAfterPaint(true, entry.phase !== 'arriving');
   const arriving = entry.phase === 'arriving';
-  useLayoutEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-    else if (arriving) stack.arrive(entry.id);
-  }, [drawn, arriving, entry.id, stack]);
 
-  // A screen uncovered by a pop is drawn again in an interruptible render after the tap; the popped entry's
-  // transition waits for it. Put away just as lazily when covered.
-  const shown = useDeferredValue(visible);
+  // A screen uncovered by a pop is drawn again the same way, after the tap's frame and in one go; the popped
+  // entry's transition waits for it. When covered it is put away lazily, in slices: by then the page over it is
+  // at rest, and nothing waits for the work.
+  const drawnAgain = useAfterPaint(visible);
+  const putAway = useDeferredValue(visible);
+  const shown = visible ? drawnAgain : putAway;
   // Its back handlers went with its effects when it was put away: a back action waits until they are back.
   const redrawing = visible && !shown;
   useLayoutEffect(() => {
@@ -301,6 +308,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
   const onBack = () => {
     if (stack.top()?.id === entry.id) stack.back();
   };
+  const arrive = <Arrive entryId={entry.id} stack={stack} />;
   const content = (
     <EntryContext.Provider value={entry.id}>
       <Activity mode={shown ? 'visible' : 'hidden'}>
@@ -308,16 +316,16 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
           place={entry.kind === 'page' ? 'page' : 'dialog'}
           onBack={isRoot ? undefined : onBack}
           failed={failed}
+          afterFailed={arrive}
         >
-          {/* Already showing something when the screen comes, so a screen whose code is still on its way
-              keeps it until the code is here rather than showing the fallback. */}
           <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
             {!drawn ? (
               <Loading entryId={entry.id} stack={stack} />
-            ) : wrap ? (
-              wrap(entry.node, isRoot)
             ) : (
-              entry.node
+              <>
+                {wrap ? wrap(entry.node, isRoot) : entry.node}
+                {arrive}
+              </>
             )}
           </Suspense>
         </ScreenBoundary>

@@ -20,6 +20,8 @@ interface ScreenBoundaryProps {
   onBack?: () => void;
   /** Drawn in place of the screen when it fails. */
   failed: ComponentType<ScreenFailedProps>;
+  /** Drawn after what stands in a failed screen's place. */
+  afterFailed?: ReactNode;
   children: ReactNode;
 }
 
@@ -66,12 +68,15 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     if (this.state.failed) {
       const Failed = this.props.failed;
       return (
-        <Failed
-          place={this.props.place}
-          onBack={this.props.onBack}
-          onRetry={this.retry}
-          outdated={this.state.outdated}
-        />
+        <>
+          <Failed
+            place={this.props.place}
+            onBack={this.props.onBack}
+            onRetry={this.retry}
+            outdated={this.state.outdated}
+          />
+          {this.props.afterFailed}
+        </>
       );
     }
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

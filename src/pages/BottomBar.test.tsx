@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintedFrame } from '../testing/drawn';
 import { createStackServices, Navigator } from '../navigation';
 import type { StackServices } from '../navigation/context';
 import { exitApp } from '../platform/exit';
@@ -77,10 +78,12 @@ describe('BottomBar', () => {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(document.querySelector('[data-screen="Homne"]')).not.toBeNull();
 
-    // The page before stays until the new one is drawn.
+    // The tile shows the choice at once; the page before stays until the new one is drawn, after that frame.
     await act(async () => screen.getByRole('button', { name: 'Trips' }).click());
     expect(screen.getByRole('button', { name: 'Trips' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
+    expect(document.querySelector('[data-screen="Homne"]')).not.toBeNull();
+    await act(paintedFrame);
     expect(document.querySelector('[data-screen="TripHome"]')).not.toBeNull();
     expect(document.querySelector('[data-screen="Homne"]')).toBeNull();
   });

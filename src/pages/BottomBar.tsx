@@ -1,15 +1,7 @@
-import {
-  memo,
-  Suspense,
-  useContext,
-  useDeferredValue,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation';
+import { useAfterPaint } from '../platform/afterPaint';
 import { tapFeedback } from '../platform/haptics';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Icon, type GlyphName } from '../widget/Icon';
@@ -71,9 +63,9 @@ export default function BottomBar() {
     );
   };
 
-  // The tile shows the choice in the tap's own frame. The page it opens is drawn after it, out of sight, in
-  // slices between frames; the page before stays until the new one's first view is whole.
-  const drawing = useDeferredValue(currentIndex);
+  // The tile shows the choice in the tap's own frame. The page it opens is drawn after that frame, out of sight,
+  // in one go; the page before stays until the new one's first view is whole.
+  const drawing = useAfterPaint(currentIndex);
   const [shownIndex, setShownIndex] = useState(drawing);
   const shownLife = useContext(ScreenLifeContext);
   const drawingLife = useMemo(() => lifeWhileDrawn(() => setShownIndex(drawing)), [drawing]);

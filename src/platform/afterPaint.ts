@@ -1,3 +1,6 @@
+import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+
 /**
  * Runs `run` in the task after the next frame has been painted, so that its work lands in no frame that is
  * already heavy; returns how to call it off, undoing what `run` returned as well.
@@ -31,4 +34,21 @@ export function afterPaint(run: () => (() => void) | void): () => void {
     channel.port1.close();
     undo?.();
   };
+}
+
+/**
+ * `value` once the frame after its change has been painted: until then the one before. What the new value brings
+ * is drawn in the task after the frame that shows the tap, in one render (an update outside a transition is not
+ * cut into slices), and shows in the frame after that. Sliced, the same work would wait for a frame between each
+ * few milliseconds of it, each frame of a page this size costing about as much again, while nothing on screen
+ * moves but the tap's ink, which the compositor plays by itself.
+ */
+export function useAfterPaint<T>(value: T, initial: T = value): T {
+  const [painted, setPainted] = useState(initial);
+  useLayoutEffect(() => {
+    if (Object.is(painted, value)) return;
+    // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more.
+    return afterPaint(() => flushSync(() => setPainted(value)));
+  }, [value, painted]);
+  return painted;
 }

@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
 import { allDrawn } from '../widget/screen/Later';
 
-/** A frame and the task after it: what waits for a painted frame moves on. */
-const aFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+/** Resolves in the task after the next frame: what waits for a painted frame has moved on. */
+export const paintedFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+const aFrame = () => act(paintedFrame);
 
 /**
  * Until every piece a screen draws after its first view (or after its transition) has been drawn, and what those

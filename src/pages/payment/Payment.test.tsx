@@ -12,7 +12,8 @@ function open() {
   act(() => {
     void services.stack.push(<Payment />, { transition: 'slideFromRight' });
   });
-  // Let the push's transition finish.
+  // Let the frame pass that the screen is drawn after, then the push's transition.
+  act(() => vi.advanceTimersByTime(20));
   act(() => vi.advanceTimersByTime(300));
   return services;
 }

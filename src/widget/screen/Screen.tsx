@@ -2,7 +2,6 @@ import {
   Children,
   Fragment,
   isValidElement,
-  startTransition,
   useContext,
   useLayoutEffect,
   useRef,
@@ -106,9 +105,9 @@ function sectionsOf(children: ReactNode): Section[] {
 
 /**
  * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own (as
- * many as those so far say would fill the rest), until the next would start below the body's first view; only then
- * does the screen show (its transition waits), so the frame that first shows it holds what can be seen and little
- * more. The sections below come once the screen is at rest, one a frame, each holding no place until then.
+ * many as those so far say would fill the rest, all in one task), until the next would start below the body's
+ * first view; only then does the screen show (its transition waits), so the frame that first shows it holds what
+ * can be seen and little more. The sections below come once the screen is at rest, one a frame, each holding no place until then.
  * Sections that come into the screen after that are drawn at once.
  */
 export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: ScreenBodyProps) {
@@ -152,7 +151,8 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
       const used = next.top - frame.top;
       const each = used > 0 ? used / drawn : frame.height;
       const more = Math.max(1, Math.ceil((frame.bottom - next.top) / each));
-      startTransition(() => setDrawn(Math.min(count, drawn + more)));
+      // In this commit, before anything is painted: the first view is drawn in one task, not one a frame.
+      setDrawn(Math.min(count, drawn + more));
     }
   }, [drawn, count, keys, firstView, body]);
 
