@@ -251,7 +251,7 @@ describe('hero flights', () => {
     await act(paintedFrame);
     const entry = document.querySelector<HTMLElement>('[data-screen="Header"]')!;
     expect(entry.dataset.phase).toBe('arriving');
-    expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('hidden');
+    expect(entry.style.visibility).toBe('hidden');
     expect(played).toHaveLength(0);
     // The code takes a while: flights measure their time by performance.now(), so it is moved on by more than
     // half the push's duration, which a flight that counted from the tap would have lost.
@@ -260,7 +260,7 @@ describe('hero flights', () => {
 
     await act(async () => arrive());
     expect(entry.dataset.phase).toBe('entering');
-    expect((entry.firstElementChild as HTMLElement).style.visibility).toBe('');
+    expect(entry.style.visibility).toBe('');
     expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
     const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options.duration).toBeGreaterThan(690);

@@ -344,17 +344,18 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
         role={covered ? undefined : 'main'}
         inert={covered}
         aria-hidden={covered || undefined}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          isolation: 'isolate',
+          // Out of sight, screen and all, until its first view is drawn.
+          visibility: arriving ? 'hidden' : undefined,
+        }}
       >
         <div
           ref={moving}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
-            background: '#FFFFFF',
-            visibility: arriving ? 'hidden' : undefined,
-          }}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}
         >
           {content}
         </div>
