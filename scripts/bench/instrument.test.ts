@@ -62,7 +62,7 @@ afterAll(() => browser?.close());
 describe('the bench instrument', () => {
   it('follows a push from its tap until it is at rest, shown only once out of the arriving phase, and lists what animates layout', async () => {
     await page.evaluate(() =>
-      (window as unknown as { __bench: { start(spec: object): void } }).__bench.start({
+      (window as unknown as { __bench: { start(road: object): void } }).__bench.start({
         name: 'open',
         kind: 'push',
         selector: '[data-screen="Next"]',
