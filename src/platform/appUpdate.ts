@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { isNative } from './native';
-import { savesData } from './prefetch';
+import { savesData, stopPrefetching } from './prefetch';
 import {
   initialUpdateState,
   nextUpdate,
@@ -52,9 +52,11 @@ function dispatch(event: UpdateEvent): void {
 
 function carryOut(effect: UpdateEffect): void {
   if (effect.type === 'skipWaiting') {
+    stopPrefetching();
     effect.worker.postMessage({ type: 'SKIP_WAITING' });
   } else if (effect.type === 'reload' && !reloading) {
     reloading = true;
+    stopPrefetching();
     window.location.reload();
   }
 }

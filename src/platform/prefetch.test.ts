@@ -83,4 +83,22 @@ describe('prefetching in turn', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(only).not.toHaveBeenCalled();
   });
+
+  it('asks for nothing more once stopped, the piece in hand left to finish', async () => {
+    // Its own copy of the module: stopping lasts for the rest of the run.
+    vi.resetModules();
+    const fresh = await import('./prefetch');
+    const log: string[] = [];
+    const [a, b] = ['a', 'b'].map((name) => piece(name, log));
+    const done = fresh.prefetchInTurn([a.fetch, b.fetch]);
+    reportPaint?.();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(log).toEqual(['a']);
+
+    fresh.stopPrefetching();
+    a.arrive();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['a']);
+    await done;
+  });
 });

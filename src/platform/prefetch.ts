@@ -51,17 +51,30 @@ function idle(): Promise<void> {
   });
 }
 
+let stopped = false;
+
+/**
+ * Fetches nothing more ahead in this run: the page is about to be replaced. Chromium lets a new service worker take
+ * over only once the one serving this page has no request in hand, and a request that starts in that moment can
+ * leave the new one waiting for good (seen under load: the serving worker was stopped for the hand-over, started
+ * again for the next photograph, and the hand-over never came).
+ */
+export function stopPrefetching(): void {
+  stopped = true;
+}
+
 /**
  * Fetches the given pieces in this order, one at a time, each when the page is idle, and only after the first
  * screen has shown: the code a user may need later must never compete with the pictures they are looking at.
  * With Save-Data on, nothing is fetched ahead; each piece then comes when it is first needed. A piece that fails
- * to come is left for its first use to fetch again.
+ * to come is left for its first use to fetch again. Once stopped, a piece not yet asked for never is.
  */
 export async function prefetchInTurn(pieces: readonly Prefetch[]): Promise<void> {
   if (savesData()) return;
   await firstScreenShown();
   for (const piece of pieces) {
     await idle();
+    if (stopped) return;
     try {
       await piece();
     } catch {
