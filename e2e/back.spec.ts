@@ -37,7 +37,7 @@ const test = base.extend<{ pressBack: () => Promise<void> }>({
   },
 });
 
-const top = (page: Page) => page.locator('[data-stack] > :not([inert])').last();
+const top = (page: Page) => page.locator('[data-stack] > :not([aria-hidden])').last();
 
 /** Opens the app and lets the splash's three seconds pass, until the walkthrough shows. */
 async function openWalkThrough(page: Page) {

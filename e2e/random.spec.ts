@@ -134,7 +134,8 @@ function look(page: Page): Promise<Look> {
     const selector =
       'button, a[href], input, textarea, [role="button"], [role="radio"], [role="tab"], [tabindex="0"], [data-hotel-card], [data-marker-id]';
     for (const element of Array.from(frame.querySelectorAll<HTMLElement>(selector))) {
-      if (element.closest('[inert]')) continue;
+      // Covered screens: hidden at once, inert once put away.
+      if (element.closest('[inert], [data-stack] > [aria-hidden]')) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width < 2 || rect.height < 2) continue;
       const x = Math.min(Math.max(rect.left + rect.width / 2, box.left + 1), box.right - 1);

@@ -12,7 +12,7 @@ import {
 import { viewport } from './support/layout';
 
 const pages = (page: Page) => page.locator('[data-stack] > [data-screen], [data-stack] > [data-dialog]');
-const top = (page: Page) => page.locator('[data-stack] > :not([inert])');
+const top = (page: Page) => page.locator('[data-stack] > :not([aria-hidden])');
 const busyDialog = (page: Page) => page.locator('[data-dialog="loadingDialog"]');
 const digit = (page: Page, index: number) =>
   screen(page, 'OTPScreen').getByRole('textbox', { name: `Digit ${index}` });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -15,6 +15,9 @@ const options: RunOptions = { rules: { 'color-contrast': { enabled: false } } };
  * took seconds a scan on a busy machine.
  */
 export async function axeProblems(page: Page, { seriousOnly = false } = {}): Promise<string[]> {
+  // A covered screen is hidden at once but made inert only once it is put away (or the dialog over it is at
+  // rest); until then its controls are hidden but focusable, which is what axe would report.
+  await expect(page.locator('[data-stack] > [aria-hidden]:not([inert])')).toHaveCount(0);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(
     (options) => (window as unknown as { axe: { run(o: RunOptions): Promise<AxeResults> } }).axe.run(options),

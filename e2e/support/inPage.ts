@@ -3,14 +3,14 @@
 
 /** The name of the entry on top of the stack (a screen, or a dialog). */
 export function topEntryName(): string | null {
-  const top = [...document.querySelectorAll<HTMLElement>('[data-stack] > :not([inert])')].at(-1);
+  const top = [...document.querySelectorAll<HTMLElement>('[data-stack] > :not([aria-hidden])')].at(-1);
   return top ? (top.dataset.screen ?? top.dataset.dialog ?? null) : null;
 }
 
 /** The name of the entry on top once nothing is coming in or going out, or null while something is. */
 export function restingTopName(): string | null {
   if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
-  const top = [...document.querySelectorAll<HTMLElement>('[data-stack] > :not([inert])')].at(-1);
+  const top = [...document.querySelectorAll<HTMLElement>('[data-stack] > :not([aria-hidden])')].at(-1);
   return top ? (top.dataset.screen ?? top.dataset.dialog ?? null) : null;
 }
 
@@ -27,14 +27,14 @@ export function entryCount(name: string): number {
  */
 export function onTop(css: string): Element | null {
   if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
-  const top = [...document.querySelectorAll('[data-stack] > :not([inert])')].at(-1);
+  const top = [...document.querySelectorAll('[data-stack] > :not([aria-hidden])')].at(-1);
   return top?.querySelector(css) ?? null;
 }
 
 /** The control of the top entry whose label or text is `name`, once the stack is at rest (see `onTop`). */
 export function controlOnTop(name: string): Element | null {
   if (document.querySelector('[data-stack] > [data-phase]:not([data-phase="shown"])')) return null;
-  const top = [...document.querySelectorAll('[data-stack] > :not([inert])')].at(-1);
+  const top = [...document.querySelectorAll('[data-stack] > :not([aria-hidden])')].at(-1);
   const controls = top ? [...top.querySelectorAll('button, [role="button"], [role="radio"]')] : [];
   return (
     controls.find((node) => node.getAttribute('aria-label') === name || node.textContent?.trim() === name) ??

@@ -156,7 +156,7 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
 
-  it('keeps a covered screen’s state but pauses it, and marks it inert', async () => {
+  it('keeps a covered screen’s state but pauses it, and keeps it out of reach', async () => {
     vi.useFakeTimers();
     try {
       const { stack } = mount();
@@ -164,11 +164,16 @@ describe('Navigator', () => {
       expect(screen.getByText('home 2')).toBeInTheDocument();
       act(() => screen.getByText('open').click());
       await act(async () => paintFrame());
-      lastPlayed().finish();
 
+      // While the page over it comes in: hidden, not yet inert, and focus that lands in it goes to the top.
       const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
-      expect(home.hasAttribute('inert')).toBe(true);
       expect(home.getAttribute('aria-hidden')).toBe('true');
+      expect(home.hasAttribute('inert')).toBe(false);
+      act(() => screen.getByText('open').focus());
+      expect(document.querySelector('[data-screen="Details"]')!.contains(document.activeElement)).toBe(true);
+
+      lastPlayed().finish();
+      expect(home.hasAttribute('inert')).toBe(true);
       act(() => vi.advanceTimersByTime(5000));
 
       act(() => void stack.pop());
@@ -180,6 +185,18 @@ describe('Navigator', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('makes the screen under a dialog inert once the dialog is at rest', () => {
+    const { stack } = mount();
+    act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));
+    const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(home.hasAttribute('inert')).toBe(false);
+    lastPlayed().finish();
+    expect(home.hasAttribute('inert')).toBe(true);
+    // Still drawn under the dialog's barrier.
+    expect(screen.getByText(/^home/)).toBeInTheDocument();
   });
 
   it('draws stack entries in stack order with their names', () => {

@@ -68,6 +68,9 @@ interface NavigatorProps {
 
 const nothing = () => null;
 
+/** An entry under the top one. */
+const COVERED = '[data-entry-id][aria-hidden]';
+
 /** Holds the one navigation stack and draws it. */
 export function Navigator({ services, root, wrap, extraBackSource, failed = nothing }: NavigatorProps) {
   const { stack } = services;
@@ -94,7 +97,19 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
     const offPush = stack.onPush((entry) => {
       openers.current.set(entry.id, document.activeElement);
     });
+    // A covered screen is hidden and out of pointers' reach at once, but inert only a little later (see the entry's
+    // view): focus that lands in it meanwhile, by Tab or Shift+Tab, goes back to the screen or dialog on top.
+    const onFocusIn = (event: FocusEvent) => {
+      if (!(event.target instanceof Element) || !event.target.closest(COVERED)) return;
+      const top = stack.top();
+      const element = top && elementOf(top.id);
+      if (!element) return;
+      const dialog = top.kind === 'modal' ? element.querySelector<HTMLElement>('[role="dialog"]') : null;
+      if (dialog) focusDialog(dialog);
+      else focusScreen(element);
+    };
     window.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
     const unguard = guardDoubleTaps(stack);
     return () => {
       unbindHistory();
@@ -102,6 +117,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
       offPush();
       unguard();
       window.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
     };
   }, [stack, extraBackSource]);
 
@@ -333,6 +349,12 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
     </EntryContext.Provider>
   );
   const covered = !isTop;
+  // Made inert only once that costs nothing: inert on a screen still drawn restyles every element in it, and in the
+  // tap's own task that was the larger part of a push's work before its frame. A page goes inert as it is put away
+  // (its elements have no styles then); a screen under a dialog stays drawn, and goes inert once the dialog is at
+  // rest. Before that it is hidden from assistive technology, taps land on the pane or the page over it, and focus
+  // that wanders into it is sent back to the top (the stack's own focus guard).
+  const outOfReach = covered && (!shown || (above?.kind === 'modal' && above.phase === 'shown'));
 
   if (entry.kind === 'page') {
     return (
@@ -342,7 +364,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
         data-entry-id={entry.id}
         data-phase={entry.phase}
         role={covered ? undefined : 'main'}
-        inert={covered}
+        inert={outOfReach}
         aria-hidden={covered || undefined}
         style={{
           position: 'absolute',
@@ -373,7 +395,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
       data-dialog={entry.name}
       data-entry-id={entry.id}
       data-phase={entry.phase}
-      inert={covered}
+      inert={outOfReach}
       aria-hidden={covered || undefined}
       style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
     >
