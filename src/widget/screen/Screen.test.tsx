@@ -48,19 +48,36 @@ const sections = (count: number) =>
 const drawn = () => screen.queryAllByText(/^section/).map((element) => element.textContent);
 
 describe('the screen frame', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('draws sections until its first view is full, shows only then, and the rest once at rest', async () => {
     layOut(200);
+    // Layout is reported in the next frame, as a browser's observers report it.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          requestAnimationFrame(() => this.report());
+        }
+        disconnect() {}
+      },
+    );
     const life = testLife();
     render(
       <ScreenLifeContext.Provider value={life as ScreenLife}>
         <Screen appBar={<header>bar</header>}>{sections(6)}</Screen>
       </ScreenLifeContext.Provider>,
     );
+    // The first two are measured once a frame has laid them out; the screen stays out of sight meanwhile.
+    expect(drawn()).toEqual(['section 0', 'section 1']);
+    expect(life.released).toBe(0);
+    expect(HTMLElement.prototype.getBoundingClientRect).not.toHaveBeenCalled();
     // 500 high: sections 0, 1 and 2 reach into it; the screen is let show once the third is in.
-    await act(async () => {});
-    expect(drawn()).toEqual(['section 0', 'section 1', 'section 2']);
+    await vi.waitFor(() => expect(drawn()).toEqual(['section 0', 'section 1', 'section 2']));
     expect(life.holds).toBe(1);
     expect(life.released).toBe(1);
 
@@ -73,10 +90,19 @@ describe('the screen frame', () => {
     expect(drawn()).toEqual(['section 0', 'section 1', 'section 2', 'section 3', 'section 4', 'section 5']);
   });
 
-  it('draws everything at once where nothing is laid out', async () => {
+  it('draws everything at once where nothing is laid out, and a short screen without measuring', () => {
     render(<Screen>{sections(4)}</Screen>);
-    await act(async () => {});
     expect(drawn()).toHaveLength(4);
+
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const life = testLife();
+    render(
+      <ScreenLifeContext.Provider value={life as ScreenLife}>
+        <Screen>{sections(2)}</Screen>
+      </ScreenLifeContext.Provider>,
+    );
+    expect(life.released).toBe(1);
+    expect(measure).not.toHaveBeenCalled();
   });
 });
 

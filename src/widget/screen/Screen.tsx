@@ -10,7 +10,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { whiteColor } from '../../constant/constant';
+import { afterPaint } from '../../platform/afterPaint';
 import { Later } from './Later';
 import { ScreenLifeContext } from './screenLife';
 
@@ -84,6 +86,9 @@ interface ScreenBodyProps {
   children: ReactNode;
 }
 
+/** The sections drawn to begin with: a header and what stands under it. */
+const FIRST_PASS = 2;
+
 interface Section {
   key: string;
   node: ReactNode;
@@ -104,10 +109,10 @@ function sectionsOf(children: ReactNode): Section[] {
 }
 
 /**
- * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own (as
- * many as those so far say would fill the rest, all in one task), until the next would start below the body's
- * first view; only then does the screen show (its transition waits), so the frame that first shows it holds what
- * can be seen and little more. The sections below come once the screen is at rest, one a frame, each holding no
+ * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own: the
+ * first two, measured once the next frame has laid them out, then as many as those say would fill the rest, each
+ * few measured in its own commit, until the next would start below the body's first view; only then does the
+ * screen show (its transition waits), so the frame that first shows it holds what can be seen and little more. The sections below come once the screen is at rest, one a frame, each holding no
  * place until then. Sections that come into the screen after that are drawn at once.
  */
 export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: ScreenBodyProps) {
@@ -118,8 +123,7 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
   const mark = useRef<HTMLDivElement>(null);
   // The sections the first view holds, and those below it then; undefined while the first view is drawn.
   const [firstView, setFirstView] = useState<{ shown: ReadonlySet<string>; later: ReadonlySet<string> }>();
-  // Two to begin with: a header and what stands under it.
-  const [drawn, setDrawn] = useState(2);
+  const [drawn, setDrawn] = useState(FIRST_PASS);
   const release = useRef<(() => void) | undefined>(undefined);
 
   // Held while the first view is drawn, and only then: the life a tab page is handed changes as it is shown.
@@ -134,26 +138,34 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
   const keys = sections.map((section) => section.key).join('\n');
   useLayoutEffect(() => {
     if (firstView !== undefined) return;
-    const frame = body.current?.getBoundingClientRect();
-    const next = mark.current?.getBoundingClientRect();
-    // Read in the commit that drew the section: the browser lays out only what it adds. A body with no layout
-    // (nothing measures here) has no first view to fill, and draws all it has.
-    const measurable = frame !== undefined && next !== undefined && frame.height > 0;
-    const full = measurable && next.top >= frame.bottom;
-    if (drawn >= count || full || !measurable) {
-      const all = keys.split('\n');
-      const split = measurable ? drawn : count;
+    const all = keys.split('\n');
+    const finish = (split: number) => {
       setFirstView({ shown: new Set(all.slice(0, split)), later: new Set(all.slice(split)) });
       release.current?.();
       release.current = undefined;
-    } else {
+    };
+    // Nothing to measure: all there is stands in the first view.
+    if (drawn >= count) return finish(count);
+    const fill = () => {
+      const frame = body.current?.getBoundingClientRect();
+      const next = mark.current?.getBoundingClientRect();
+      // A body with no layout (nothing measures here) has no first view to fill, and draws all it has.
+      if (frame === undefined || next === undefined || frame.height <= 0) return finish(count);
+      if (next.top >= frame.bottom) return finish(drawn);
       // As many more as the sections so far say would fill what is left, so that few renders fill the view.
       const used = next.top - frame.top;
       const each = used > 0 ? used / drawn : frame.height;
       const more = Math.max(1, Math.ceil((frame.bottom - next.top) / each));
-      // In this commit, before anything is painted: the first view is drawn in one task, not one a frame.
       setDrawn(Math.min(count, drawn + more));
-    }
+    };
+    // The first sections are laid out by the frame after the task that drew them, and measured once it has: that
+    // first layout takes in the whole screen around them too (its bars, its fonts' first lines) and is the dearest
+    // of all, and forced here it made the drawing task the longest frame of a push. What later sections add is
+    // little, and is measured in the commit that drew it, before anything is painted. A page that reports no
+    // layout (no resize observers: a test's document) has none to wait for.
+    if (drawn === FIRST_PASS && typeof ResizeObserver !== 'undefined')
+      return afterPaint(() => flushSync(fill));
+    fill();
   }, [drawn, count, keys, firstView, body]);
 
   return (
