@@ -5,9 +5,9 @@ import { flushSync } from 'react-dom';
  * Runs `run` in the task after the next frame has been painted, so that its work lands in no frame that is
  * already heavy; returns how to call it off, undoing what `run` returned as well.
  *
- * A resize observer reports in the frame's own rendering, after its layout, and a task posted from there is taken
- * up once that frame has been painted. Neither is a timer, so a page whose timers stand still (a test's paused
- * clock) still moves on; where there are no observers, a frame callback and a timeout do the same.
+ * A resize observer reports in the frame's own rendering, after its layout, and a message posted from there is
+ * taken up once that frame has been painted. Neither is a timer, so a page whose timers stand still (a test's
+ * paused clock) still moves on; where there are no observers, a frame callback and a timeout do the same.
  */
 export function afterPaint(run: () => (() => void) | void): () => void {
   let undo: (() => void) | void;
@@ -22,39 +22,18 @@ export function afterPaint(run: () => (() => void) | void): () => void {
       undo?.();
     };
   }
-  let cancelTask: (() => void) | undefined;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => (undo = run());
   const observer = new ResizeObserver(() => {
     observer.disconnect();
-    cancelTask = postUrgentTask(() => (undo = run()));
+    channel.port2.postMessage(null);
   });
   observer.observe(document.documentElement);
   return () => {
     observer.disconnect();
-    cancelTask?.();
+    channel.port1.close();
     undo?.();
   };
-}
-
-/**
- * Posts a task to run before the page's next frame. A plain message can wait behind frames while the page keeps
- * drawing: in Chromium, on a CPU four times slower, the screen due after a tap's frame came five frames later. A
- * user-blocking task goes first; engines without the scheduler take the message.
- */
-function postUrgentTask(run: () => void): () => void {
-  if (typeof scheduler !== 'undefined' && typeof scheduler.postTask === 'function') {
-    const controller = new AbortController();
-    scheduler
-      .postTask(run, { priority: 'user-blocking', signal: controller.signal })
-      // Called off, it is dropped; what it throws is the page's error, as from any other task.
-      .catch((error: unknown) => {
-        if (!controller.signal.aborted) reportError(error);
-      });
-    return () => controller.abort();
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = run;
-  channel.port2.postMessage(null);
-  return () => channel.port1.close();
 }
 
 /**
