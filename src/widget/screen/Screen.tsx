@@ -112,8 +112,9 @@ function sectionsOf(children: ReactNode): Section[] {
  * The one scrolling body of a screen. It draws its sections a few at a time, each few in a render of its own: the
  * first two, measured once the next frame has laid them out, then as many as those say would fill the rest, each
  * few measured in its own commit, until the next would start below the body's first view; only then does the
- * screen show (its transition waits), so the frame that first shows it holds what can be seen and little more. The sections below come once the screen is at rest, one a frame, each holding no
- * place until then. Sections that come into the screen after that are drawn at once.
+ * screen show (its transition waits), so the frame that first shows it holds what can be seen and little more.
+ * The sections below come once the screen is at rest, one a frame, each holding no place until then. Sections
+ * that come into the screen after that are drawn at once.
  */
 export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: ScreenBodyProps) {
   const life = useContext(ScreenLifeContext);
