@@ -1,6 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+/** Whether the page tells when a frame has laid it out (a test's document, which lays nothing out, does not). */
+export function reportsLayout(): boolean {
+  return typeof ResizeObserver !== 'undefined' && typeof MessageChannel !== 'undefined';
+}
+
 /**
  * Runs `run` in the task after the next frame has been painted, so that its work lands in no frame that is
  * already heavy; returns how to call it off, undoing what `run` returned as well.
@@ -11,7 +16,7 @@ import { flushSync } from 'react-dom';
  */
 export function afterPaint(run: () => (() => void) | void): () => void {
   let undo: (() => void) | void;
-  if (typeof ResizeObserver === 'undefined' || typeof MessageChannel === 'undefined') {
+  if (!reportsLayout()) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => (undo = run()));

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { whiteColor } from '../../constant/constant';
-import { afterPaint } from '../../platform/afterPaint';
+import { afterPaint, reportsLayout } from '../../platform/afterPaint';
 import { Later } from './Later';
 import { ScreenLifeContext } from './screenLife';
 
@@ -163,9 +163,8 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
     // first layout takes in the whole screen around them too (its bars, its fonts' first lines) and is the dearest
     // of all, and forced here it made the drawing task the longest frame of a push. What later sections add is
     // little, and is measured in the commit that drew it, before anything is painted. A page that reports no
-    // layout (no resize observers: a test's document) has none to wait for.
-    if (drawn === FIRST_PASS && typeof ResizeObserver !== 'undefined')
-      return afterPaint(() => flushSync(fill));
+    // layout has none to wait for.
+    if (drawn === FIRST_PASS && reportsLayout()) return afterPaint(() => flushSync(fill));
     fill();
   }, [drawn, count, keys, firstView, body]);
 
