@@ -39,6 +39,11 @@ function elementOf(id: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-entry-id="${id}"]`);
 }
 
+/** The dialog a modal entry's element holds. */
+function dialogIn(element: HTMLElement | null): HTMLElement | null {
+  return element?.querySelector<HTMLElement>('[role="dialog"]') ?? null;
+}
+
 /** A dialog's name in words, for when it has no title of its own: "datePicker" is read "Date picker". */
 export function dialogNameInWords(name: string): string {
   const words = name
@@ -90,7 +95,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
         window.history.back();
         return;
       }
-      const dialog = elementOf(top.id)?.querySelector<HTMLElement>('[role="dialog"]');
+      const dialog = dialogIn(elementOf(top.id));
       if (dialog) trapTab(event, dialog);
     };
     // Whatever had focus when an entry was pushed gets it back when that entry is popped.
@@ -104,7 +109,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
       const top = stack.top();
       const element = top && elementOf(top.id);
       if (!element) return;
-      const dialog = top.kind === 'modal' ? element.querySelector<HTMLElement>('[role="dialog"]') : null;
+      const dialog = top.kind === 'modal' ? dialogIn(element) : null;
       if (dialog) focusDialog(dialog);
       else focusScreen(element);
     };
@@ -144,7 +149,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
     if (!element) return;
     if (liveTopId > before) {
       if (liveTopKind === 'modal') {
-        const dialog = element.querySelector<HTMLElement>('[role="dialog"]');
+        const dialog = dialogIn(element);
         if (dialog) focusDialog(dialog);
         return;
       }
