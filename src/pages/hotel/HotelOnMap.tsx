@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+} from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -20,9 +29,10 @@ import type { HotelRecord } from '../listing';
 import { heroTag, useOpen } from '../routes';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Picture } from '../../widget/Picture';
-import { Later } from '../../widget/screen/Later';
+import { Later, useLater } from '../../widget/screen/Later';
 import { Screen } from '../../widget/screen/Screen';
 import { Glide } from '../../widget/swiperGlide';
+import { SwiperStill } from '../../widget/SwiperStill';
 import { Tap } from '../../widget/Tap';
 
 const VIEWPORT_FRACTION = 0.8;
@@ -79,6 +89,14 @@ function pageAt(swiper: SwiperInstance, translate: number, pageCount: number): n
   if (!Number.isFinite(position)) return swiper.activeIndex;
   return Math.min(pageCount - 1, Math.max(0, position));
 }
+
+const rowStyle: CSSProperties = { width: '100%', height: '100%' };
+const slideStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const cardShadow = `0 4px 10px ${withOpacity(blackColor, 0.54)}`;
 
@@ -178,16 +196,16 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   const prevPage = useRef<number | null>(null);
   // The row's position in pages, and the page it rests on, kept when the screen is covered and uncovered.
   const position = useRef<number>(INITIAL_PAGE);
-  const laidOut = useRef(false);
   const restingPage = useRef<number>(INITIAL_PAGE);
   // Each card's box, sized from the row's position as it moves: set on the element, never a render.
   const cardBoxes = useRef<{ element: HTMLElement | null; scale?: number }[]>([]);
   const sizeCard = (index: number) => {
     const box = cardBoxes.current[index];
     if (!box?.element) return;
-    const at = laidOut.current ? position.current : null;
+    // The row is laid out from its first frame, by Swiper or by its still copy.
+    const at = position.current;
     // A card more than a page and a half from the middle is out of sight: it is sized when it comes back into view.
-    if (at !== null && box.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT) return;
+    if (box.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT) return;
     const e = cardScale(at, index);
     if (box.scale === e) return;
     box.scale = e;
@@ -243,32 +261,42 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     [open],
   );
 
+  // Swiper is the row's heaviest piece: until the screen is at rest (again on every show, as Swiper is taken down
+  // while the screen is covered), or until a finger reaches the row, the row stands as its still copy.
+  const [rowDue, reachRow] = useLater(true);
+  const [stillPage, setStillPage] = useState(INITIAL_PAGE);
+  // The card a keyboard left its focus on, carried over to Swiper's copy of it when Swiper takes the still one's place.
+  const focusedCard = useRef<number | null>(null);
+
   const row = useRef<SwiperInstance | null>(null);
   const onSwiper = (swiper: SwiperInstance) => {
     row.current = swiper;
     // A row set up again after its screen was covered comes back to the page it was left on.
     if (swiper.activeIndex !== restingPage.current) swiper.slideTo(restingPage.current, 0, false);
-    laidOut.current = true;
     sizeCards();
+    const focused = focusedCard.current;
+    if (focused !== null && !swiper.el.contains(document.activeElement))
+      cardsOf(swiper.el)[focused]?.focus({ preventScroll: true });
   };
 
   // From the keyboard: Tab reaches each card and brings it to the centre; the arrow keys page the row.
   const cardsOf = (rowElement: HTMLElement) =>
     Array.from(rowElement.querySelectorAll<HTMLElement>('[data-hotel-card]'));
   const onRowFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
+    focusedCard.current = card ? cardsOf(event.currentTarget).indexOf(card) : null;
     const swiper = row.current;
-    if (!swiper || swiper.destroyed) return;
+    if (!rowDue || !swiper || swiper.destroyed) return;
     // The browser scrolls a focused card into view by itself, which Swiper does not know of.
     swiper.el.scrollLeft = 0;
     // Only the keyboard's focus brings a card to the centre: a finger's tap opens the card it lands on and moves
     // nothing, the row and the map staying as the user left them.
     if (!(event.target as HTMLElement).matches(':focus-visible')) return;
-    const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
-    const index = card ? cardsOf(event.currentTarget).indexOf(card) : -1;
+    const index = focusedCard.current ?? -1;
     if (index >= 0 && index !== swiper.activeIndex) swiper.slideTo(index);
   };
   const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const swiper = row.current;
+    const swiper = rowDue ? row.current : null;
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (!swiper || swiper.destroyed || step === 0) return;
     event.preventDefault();
@@ -277,6 +305,11 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     cardsOf(event.currentTarget)[page]?.focus({ preventScroll: true });
   };
 
+  const cards = hotelList.map((hotel, index) => (
+    <div key={hotel.name} ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
+      <MapHotelCard hotel={hotel} onOpen={openHotel} />
+    </div>
+  ));
   const mapBox = { position: 'absolute', left: 0, top: 0, width, height: height - 50 } as const;
   const mapGround = groundOf(mapOptions);
   return (
@@ -297,38 +330,49 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
       <div
         data-hotel-row=""
         onFocus={onRowFocus}
+        onBlur={() => (focusedCard.current = null)}
+        onPointerDown={reachRow}
         onKeyDown={onRowKey}
         style={{ position: 'absolute', left: 0, bottom: 20, width, height: ROW_HEIGHT, zIndex: 1 }}
       >
-        <Swiper
-          style={{ width: '100%', height: '100%' }}
-          slidesPerView={1 / VIEWPORT_FRACTION}
-          centeredSlides
-          initialSlide={INITIAL_PAGE}
-          resistanceRatio={0}
-          onSwiper={onSwiper}
-          modules={rowModules}
-          onSetTranslate={(swiper, translate) => {
-            // Where the row is placed while it is being set up is no scroll of the user's.
-            if (swiper.initialized) onScroll.current(pageAt(swiper, translate, hotelList.length));
-          }}
-          onTransitionEnd={(swiper) => {
-            // Setting up again lands on the first page before being sent back to where it was.
-            if (!swiper.initialized) return;
-            restingPage.current = swiper.activeIndex;
-          }}
-        >
-          {hotelList.map((hotel, index) => (
-            <SwiperSlide
-              key={hotel.name}
-              style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <div ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
-                <MapHotelCard hotel={hotel} onOpen={openHotel} />
-              </div>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        {rowDue ? (
+          <Swiper
+            style={rowStyle}
+            slidesPerView={1 / VIEWPORT_FRACTION}
+            centeredSlides
+            initialSlide={INITIAL_PAGE}
+            resistanceRatio={0}
+            onSwiper={onSwiper}
+            modules={rowModules}
+            onSetTranslate={(swiper, translate) => {
+              // Where the row is placed while it is being set up is no scroll of the user's.
+              if (swiper.initialized) onScroll.current(pageAt(swiper, translate, hotelList.length));
+            }}
+            onTransitionEnd={(swiper) => {
+              // Setting up again lands on the first page before being sent back to where it was.
+              if (!swiper.initialized) return;
+              restingPage.current = swiper.activeIndex;
+            }}
+            onDestroy={() => setStillPage(restingPage.current)}
+          >
+            {cards.map((card) => (
+              <SwiperSlide key={card.key} style={slideStyle}>
+                {card}
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        ) : (
+          <SwiperStill
+            width={width}
+            slidesPerView={1 / VIEWPORT_FRACTION}
+            centeredSlides
+            page={stillPage}
+            style={rowStyle}
+            slideStyle={slideStyle}
+          >
+            {cards}
+          </SwiperStill>
+        )}
       </div>
     </Screen>
   );
