@@ -1,5 +1,5 @@
 import { faDoorOpen } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FaIcon } from '../../widget/FaIcon';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import PetsIcon from '@mui/icons-material/Pets';
@@ -135,7 +135,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
     ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check-in: After 2:00 pm'),
     ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check out: 11:00 am'),
     ruleRow(
-      <FontAwesomeIcon icon={faDoorOpen} style={{ width: 18, height: 18, color: blackColor }} />,
+      <FaIcon icon={faDoorOpen} style={{ width: 18, height: 18, color: blackColor }} />,
       'Self check-in with lockbox',
     ),
     ruleRow(<SmokeFreeIcon sx={materialRuleIcon} />, 'No smoking'),

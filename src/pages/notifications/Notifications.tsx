@@ -1,5 +1,5 @@
 import { faBellSlash } from '@fortawesome/free-regular-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FaIcon } from '../../widget/FaIcon';
 import HotelIcon from '@mui/icons-material/Hotel';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import Avatar from '@mui/material/Avatar';
@@ -59,7 +59,7 @@ export default function Notifications() {
     <Screen appBar={<ScreenAppBar title="Notifications" elevation={1} back={{ onBack: navigator.back }} />}>
       {notificationList.length === 0 ? (
         <EmptyState
-          icon={<FontAwesomeIcon icon={faBellSlash} style={{ fontSize: 60, color: greyColor }} />}
+          icon={<FaIcon icon={faBellSlash} style={{ fontSize: 60, color: greyColor }} />}
           text="No Notifications"
           textStyle={greyNormalTextStyle}
         />

@@ -1,5 +1,5 @@
 import { faWhatsapp } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
+import { FaIcon } from '../../widget/FaIcon';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import ShareIcon from '@mui/icons-material/Share';
 import type { CSSProperties, ReactNode } from 'react';
@@ -134,7 +134,7 @@ export function ReferralBlocks() {
           <ShareBox
             text="Whatsapp"
             textStyle={whiteSmallTextStyle}
-            icon={<FontAwesomeIcon icon={faWhatsapp} style={{ fontSize: 25, color: whiteColor }} />}
+            icon={<FaIcon icon={faWhatsapp} style={{ fontSize: 25, color: whiteColor }} />}
             style={{ background: withOpacity(green500, 0.6) }}
           />
           <ShareBox
