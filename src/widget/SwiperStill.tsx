@@ -1,7 +1,6 @@
-import { useContext, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import 'swiper/css';
-import { afterPaint } from '../platform/afterPaint';
+import { useAfterPaint } from '../platform/afterPaint';
 import { ScreenLifeContext } from './screen/screenLife';
 
 interface SwiperStillProps {
@@ -44,16 +43,10 @@ export function SwiperStill({
 }: SwiperStillProps) {
   const life = useContext(ScreenLifeContext);
   const outOfSight = children.some((_, index) => !slideInSight(index, page, slidesPerView, centeredSlides));
-  const [whole, setWhole] = useState(!outOfSight);
+  // The rest comes in the task after the frame that laid out the slides in sight; until then the screen waits.
+  const whole = useAfterPaint(true, !outOfSight);
   useLayoutEffect(() => {
-    if (whole) return;
-    const release = life.holdFirstView();
-    const cancel = afterPaint(() => flushSync(() => setWhole(true)));
-    // Let go in the commit that draws the rest, or as the copy goes.
-    return () => {
-      cancel();
-      release();
-    };
+    if (!whole) return life.holdFirstView();
   }, [whole, life]);
 
   const slideWidth = width / slidesPerView;

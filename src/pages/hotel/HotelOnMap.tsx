@@ -286,7 +286,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     const card = (event.target as HTMLElement).closest<HTMLElement>('[data-hotel-card]');
     focusedCard.current = card ? cardsOf(event.currentTarget).indexOf(card) : null;
     const swiper = row.current;
-    if (!rowDue || !swiper || swiper.destroyed) return;
+    if (!swiper || swiper.destroyed) return;
     // The browser scrolls a focused card into view by itself, which Swiper does not know of.
     swiper.el.scrollLeft = 0;
     // Only the keyboard's focus brings a card to the centre: a finger's tap opens the card it lands on and moves
@@ -296,7 +296,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     if (index >= 0 && index !== swiper.activeIndex) swiper.slideTo(index);
   };
   const onRowKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const swiper = rowDue ? row.current : null;
+    const swiper = row.current;
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (!swiper || swiper.destroyed || step === 0) return;
     event.preventDefault();
