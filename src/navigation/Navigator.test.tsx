@@ -187,9 +187,12 @@ describe('Navigator', () => {
     }
   });
 
-  it('makes the screen under a dialog inert once the dialog is at rest', () => {
+  it('makes the screen under a dialog inert once the dialog is at rest', async () => {
     const { stack } = mount();
     act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));
+    // Drawn out of sight after the tap's frame, then brought in.
+    expect(document.querySelector<HTMLElement>('[data-dialog="confirm"]')!.dataset.phase).toBe('arriving');
+    await act(paintedFrame);
     const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
     expect(home.getAttribute('aria-hidden')).toBe('true');
     expect(home.hasAttribute('inert')).toBe(false);
@@ -381,11 +384,12 @@ describe('focus on push and pop', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('names an untitled dialog by its name in words', () => {
+  it('names an untitled dialog by its name in words', async () => {
     const { stack } = mount();
     act(() => {
       void stack.showDialog(() => <p>Success!</p>, { name: 'successOrder' });
     });
+    await act(paintedFrame);
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Success order');
   });
 });

@@ -105,7 +105,9 @@ describe('NavigationStack', () => {
       },
       { name: 'confirm', barrierDismissible: false },
     );
-    expect(stack.top()).toMatchObject({ kind: 'modal', name: 'confirm', barrierDismissible: false });
+    expect(stack.top()).toMatchObject({ kind: 'modal', name: 'confirm', phase: 'arriving' });
+    stack.arrive(stack.top()!.id);
+    expect(stack.top()).toMatchObject({ phase: 'entering', barrierDismissible: false });
     close!('yes');
     close!('twice'); // a second close finds another entry on top and does nothing
     stack.uncover(stack.getSnapshot()[1].id);
@@ -144,6 +146,7 @@ describe('visibleEntries', () => {
     stack.settle(details);
     expect(visibleEntries(stack.getSnapshot())).toEqual([false, true]);
     void stack.showDialog(() => null, { name: 'busy' });
+    stack.arrive(stack.top()!.id);
     stack.settle(stack.top()!.id);
     expect(visibleEntries(stack.getSnapshot())).toEqual([false, true, true]);
   });

@@ -3,7 +3,7 @@ import { timingOf, type TransitionKind } from './transitions';
 
 export type EntryKind = 'page' | 'modal';
 /**
- * arriving: a pushed page whose screen is still being drawn, out of sight; entering: its transition runs;
+ * arriving: a pushed page (or a dialog) whose screen is still being drawn, out of sight; entering: its transition runs;
  * shown: at rest; leaving: popped, while the screen it uncovers is drawn again; exiting: popped, its transition
  * runs backwards.
  */
@@ -152,7 +152,7 @@ export class NavigationStack {
 
   /**
    * A page is drawn out of sight first (phase "arriving"), so that the tap which pushed it is answered at once;
-   * its transition starts when `arrive` says its screen is there.
+   * its transition starts when `arrive` says its screen is there. A dialog comes the same way.
    */
   push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const transition = options.transition ?? 'standard';
@@ -172,7 +172,7 @@ export class NavigationStack {
   }
 
   /**
-   * A pushed page's screen has been drawn: its transition starts, unless something in it still holds it out of
+   * A pushed page's screen (or a dialog) has been drawn: its transition starts, unless something in it still holds it out of
    * sight (its first view being drawn a piece at a time), in which case it starts when the last hold lets go.
    */
   arrive(id: number): void {
@@ -211,17 +211,21 @@ export class NavigationStack {
     const placement = options.placement ?? 'center';
     const transition = placement === 'bottom' ? 'sheet' : 'dialog';
     const { duration, easing } = timingOf(transition, undefined);
-    this.add({
-      kind: 'modal',
-      name: options.name,
-      label: options.label,
-      transition,
-      duration,
-      easing,
-      node: render(close),
-      barrierDismissible: options.barrierDismissible ?? true,
-      placement,
-    });
+    // Drawn out of sight first, as a page is: the tap that opened it is answered before the dialog is drawn.
+    this.add(
+      {
+        kind: 'modal',
+        name: options.name,
+        label: options.label,
+        transition,
+        duration,
+        easing,
+        node: render(close),
+        barrierDismissible: options.barrierDismissible ?? true,
+        placement,
+      },
+      'arriving',
+    );
     return this.await<T>(id);
   }
 

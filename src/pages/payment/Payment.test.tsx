@@ -76,9 +76,8 @@ describe('Payment', () => {
     const services = open();
     fireEvent.click(screen.getByRole('radio', { name: 'Card' }));
     fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
-    expect(screen.getByText('Success!')).toBeInTheDocument();
-
     act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Success!')).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-dialog="successOrder"] [data-barrier]')!);
     act(() => vi.advanceTimersByTime(SUCCESS_DELAY_MS - 1001));
     expect(stackNames(services)).toEqual(['p', 'Payment', 'successOrder']);
