@@ -64,6 +64,23 @@ function photographsCacheName(): string {
   return `photographs-${hash.digest('hex').slice(0, 10)}`;
 }
 
+/**
+ * Material icons are drawn by our light `createSvgIcon` (src/widget/materialIcon.tsx) in place of Material UI's,
+ * which styled every icon through the theme on every draw. Only the icons' own import is redirected: Material UI's
+ * components keep their icons as they are.
+ */
+function lightMaterialIcons(): Plugin {
+  const light = join(process.cwd(), 'src', 'widget', 'materialIcon.tsx');
+  return {
+    name: 'zivela-light-material-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '@mui/material/SvgIcon' && importer?.includes('@mui/icons-material')) return light;
+      return null;
+    },
+  };
+}
+
 /*
  * Both run inside the service worker, which gets their source text: they may use nothing from this file.
  */
@@ -126,6 +143,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      lightMaterialIcons(),
       contentSecurityPolicy(env.VITE_GOOGLE_MAPS_API_KEY),
       releaseLabel(process.env.ZIVELA_RELEASE),
       VitePWA({
@@ -178,6 +196,8 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { port: Number(process.env.PORT) || 5173, strictPort: true },
+    // Pre-bundled, the icons would keep Material UI's own icon (see lightMaterialIcons).
+    optimizeDeps: { exclude: ['@mui/icons-material'] },
     preview: {
       port: Number(process.env.PORT) || 4173,
       strictPort: true,
@@ -191,6 +211,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test-setup.ts'],
       css: false,
       restoreMocks: true,
+      // Through Vite, so that the icons are drawn by our own icon here as well (see lightMaterialIcons).
+      server: { deps: { inline: [/@mui\/icons-material/] } },
       // Screens mount Material UI under jsdom; on a loaded machine that takes seconds, not milliseconds: measured
       // beside a second run and other work, the date picker's test took over 20 s.
       testTimeout: 60_000,

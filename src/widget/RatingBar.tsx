@@ -17,9 +17,9 @@ export function ratingBar(rating: unknown, size: 24 | 18 = 24) {
     >
       {[1, 2, 3, 4, 5].map((k) =>
         isStarFilled(rating, k) ? (
-          <StarIcon key={k} sx={{ fontSize: size, color: lime600 }} />
+          <StarIcon key={k} style={{ fontSize: size, color: lime600 }} />
         ) : (
-          <StarBorderIcon key={k} sx={{ fontSize: size, color: lime600 }} />
+          <StarBorderIcon key={k} style={{ fontSize: size, color: lime600 }} />
         ),
       )}
     </span>

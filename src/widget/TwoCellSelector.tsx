@@ -43,7 +43,7 @@ export function SelectorCell({ label, value, onTap, valueHooks }: SelectorCellPr
     >
       <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
         <span style={blackExtraSmallBoldTextStyle}>{label.toUpperCase()}</span>
-        <KeyboardArrowDownIcon sx={{ fontSize: 20, color: greyColor }} />
+        <KeyboardArrowDownIcon style={{ fontSize: 20, color: greyColor }} />
       </span>
       <span style={{ height: 5 }} />
       <span style={blackSmallTextStyle} {...valueHooks}>

@@ -67,7 +67,7 @@ const roundPicture = (size: number) => (
     style={{ borderRadius: size / 2, flexShrink: 0 }}
   />
 );
-const limeStar = <StarIcon sx={{ fontSize: 18, color: lime600 }} />;
+const limeStar = <StarIcon style={{ fontSize: 18, color: lime600 }} />;
 
 /** One bookable experience: only the title in the app bar is its own; the rest is the same for every one. */
 export default function Experience({ name }: { name: string }) {
@@ -170,7 +170,7 @@ export default function Experience({ name }: { name: string }) {
         <span style={greySmallTextStyle}>208 Reviews</span>
         <div style={widthSpace} />
         <div style={widthSpace} />
-        <VerifiedUserIcon sx={{ fontSize: 18, color: lime600 }} />
+        <VerifiedUserIcon style={{ fontSize: 18, color: lime600 }} />
         <div style={gap(5)} />
         <span style={greySmallTextStyle}>Identity verified</span>
       </div>

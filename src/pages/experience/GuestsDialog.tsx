@@ -86,7 +86,7 @@ export function GuestsDialog({ saved, onSave }: GuestsDialogProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {counterButton(
           `Remove ${guest}`,
-          <RemoveIcon sx={{ fontSize: 16 }} />,
+          <RemoveIcon style={{ fontSize: 16 }} />,
           atLimit ? greyColor : blackColor,
           atLimit,
           () => update('decreament'),
@@ -96,7 +96,7 @@ export function GuestsDialog({ saved, onSave }: GuestsDialogProps) {
           {temp[guest]}
         </span>
         <div style={widthSpace} />
-        {counterButton(`Add ${guest}`, <AddIcon sx={{ fontSize: 16 }} />, blackColor, false, () =>
+        {counterButton(`Add ${guest}`, <AddIcon style={{ fontSize: 16 }} />, blackColor, false, () =>
           update('increament'),
         )}
       </div>

@@ -72,7 +72,7 @@ export default function SelectDate() {
       <PriceLine price="From $64" unit=" / person" />
       <div style={heightSpace} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <LocalOfferIcon sx={{ fontSize: 16, color: greyColor }} />
+        <LocalOfferIcon style={{ fontSize: 16, color: greyColor }} />
         <span style={{ width: 3 }} />
         <span style={blackSmallTextStyle}>Book for 2 guests, save 10% or more</span>
       </div>

@@ -69,7 +69,7 @@ export default function Favorite() {
         style={{ marginTop: 2 * fixPadding, marginBottom: index === list.length - 1 ? 2 * fixPadding : 0 }}
         action={{
           caption: 'Delete',
-          icon: <DeleteIcon sx={{ color: whiteColor }} />,
+          icon: <DeleteIcon style={{ color: whiteColor }} />,
           color: red500,
           onTap: () => {
             // As itself, not by place: a second quick tap on a row already gone removes nothing more.
@@ -85,7 +85,7 @@ export default function Favorite() {
   const hotel = () =>
     favoriteHotelList.length === 0 ? (
       <EmptyState
-        icon={<HotelIcon data-icon="hotel" sx={{ fontSize: 60, color: greyColor }} />}
+        icon={<HotelIcon data-icon="hotel" style={{ fontSize: 60, color: greyColor }} />}
         text="No Item in Favorite Hotel"
         textStyle={smallBoldGreyTextStyle}
       />
@@ -103,7 +103,7 @@ export default function Favorite() {
   const experience = () =>
     favoriteExperienceList.length === 0 ? (
       <EmptyState
-        icon={<LocalDrinkIcon data-icon="local_drink" sx={{ fontSize: 60, color: greyColor }} />}
+        icon={<LocalDrinkIcon data-icon="local_drink" style={{ fontSize: 60, color: greyColor }} />}
         text="No Item in Favorite Experiences"
         textStyle={smallBoldGreyTextStyle}
       />
@@ -168,7 +168,7 @@ export default function Favorite() {
               <span style={blackSmallTextStyle}>{`From $${item.price}/person`}</span>
               <div style={gap5} />
               <div style={{ display: 'flex', alignItems: 'center' }}>
-                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <StarIcon style={{ fontSize: 16, color: lime600 }} />
                 <div style={gap5} />
                 <span style={blackSmallTextStyle}>{item.rating}</span>
               </div>

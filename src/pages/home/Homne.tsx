@@ -96,7 +96,7 @@ export default function Homne() {
             <span
               style={{ display: 'flex', justifyContent: 'center', width: SEARCH_ICON_BOX, flexShrink: 0 }}
             >
-              <SearchIcon sx={{ color: greyColor }} />
+              <SearchIcon style={{ color: greyColor }} />
             </span>
           }
           sx={{
@@ -215,7 +215,7 @@ export default function Homne() {
               }}
             >
               <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <StarIcon style={{ fontSize: 16, color: lime600 }} />
                 <div style={{ width: GAP }} />
                 <span style={blackSmallTextStyle}>{experience.rating}</span>
               </div>

@@ -94,7 +94,7 @@ export function HotelCard({ hotel, width, infoWidth, margin, belowFold, onTap }:
           </div>
           <div style={gap5} />
           <div style={row}>
-            <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+            <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
             <div style={gap5} />
             <span style={greySmallTextStyle}>{hotel.location}</span>
           </div>

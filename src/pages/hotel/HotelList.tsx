@@ -54,7 +54,7 @@ export default function HotelList() {
             boxShadow: FAB_SHADOW,
           }}
         >
-          <MapIcon sx={{ color: primaryColor }} />
+          <MapIcon style={{ color: primaryColor }} />
         </Tap>
       }
     >

@@ -92,7 +92,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>{name}</h2>
       <div style={heightSpace} />
       <div style={row}>
-        <StarIcon sx={{ fontSize: 18, color: lime600 }} />
+        <StarIcon style={{ fontSize: 18, color: lime600 }} />
         <div style={gap(5)} />
         <span style={blackSmallTextStyle}>5.0</span>
         <div style={gap(3)} />

@@ -102,7 +102,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
       <PriceLine price={`From $${price}`} unit=" / night" />
       <div style={heightSpace} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <LocalOfferIcon sx={{ fontSize: 16, color: greyColor }} />
+        <LocalOfferIcon style={{ fontSize: 16, color: greyColor }} />
         <span style={{ width: 3 }} />
         <span style={{ ...blackSmallTextStyle, maxWidth: width - (8 * fixPadding + 20) }}>
           Pay with stripe, save 10% or more
@@ -132,14 +132,14 @@ export default function SelectHotelDate({ price }: { price: string }) {
   );
   const materialRuleIcon = { fontSize: 18, color: blackColor } as const;
   const rules = [
-    ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check-in: After 2:00 pm'),
-    ruleRow(<AccessTimeIcon sx={materialRuleIcon} />, 'Check out: 11:00 am'),
+    ruleRow(<AccessTimeIcon style={materialRuleIcon} />, 'Check-in: After 2:00 pm'),
+    ruleRow(<AccessTimeIcon style={materialRuleIcon} />, 'Check out: 11:00 am'),
     ruleRow(
       <FaIcon icon={faDoorOpen} style={{ width: 18, height: 18, color: blackColor }} />,
       'Self check-in with lockbox',
     ),
-    ruleRow(<SmokeFreeIcon sx={materialRuleIcon} />, 'No smoking'),
-    ruleRow(<PetsIcon sx={materialRuleIcon} />, 'Pets are allowed'),
+    ruleRow(<SmokeFreeIcon style={materialRuleIcon} />, 'No smoking'),
+    ruleRow(<PetsIcon style={materialRuleIcon} />, 'Pets are allowed'),
   ];
   const rulesCard = (
     <div style={{ ...cardStyle, margin: `0 ${fixPadding * 2.0}px` }}>

@@ -80,9 +80,9 @@ export default function Notifications() {
                 <div style={{ padding: 10, flexShrink: 0 }}>
                   <Avatar sx={{ width: 80, height: 80 }}>
                     {record.type === 'booking' ? (
-                      <HotelIcon data-icon="hotel" sx={{ fontSize: 30 }} />
+                      <HotelIcon data-icon="hotel" style={{ fontSize: 30 }} />
                     ) : (
-                      <LocalOfferIcon data-icon="local_offer" sx={{ fontSize: 30 }} />
+                      <LocalOfferIcon data-icon="local_offer" style={{ fontSize: 30 }} />
                     )}
                   </Avatar>
                 </div>

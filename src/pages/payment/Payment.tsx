@@ -78,7 +78,7 @@ function SuccessOrder() {
           justifyContent: 'center',
         }}
       >
-        <CheckIcon sx={{ fontSize: 40, color: primaryColor }} />
+        <CheckIcon style={{ fontSize: 40, color: primaryColor }} />
       </div>
       <div style={{ height: 20, flexShrink: 0 }} />
       <span style={{ ...smallBoldGreyTextStyle, textAlign: 'center' }}>Success!</span>

@@ -120,13 +120,13 @@ export default function Place({ name }: { name: string }) {
               <span style={blackBigTextStyle}>{destination.title}</span>
               <div style={{ height: GAP }} />
               <div style={row}>
-                <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+                <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
                 <div style={{ width: GAP }} />
                 <span style={greySmallTextStyle}>{destination.location}</span>
               </div>
               <div style={{ height: GAP }} />
               <div style={row}>
-                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <StarIcon style={{ fontSize: 16, color: lime600 }} />
                 <div style={{ width: GAP }} />
                 <span style={blackSmallTextStyle}>{destination.rating}</span>
               </div>

@@ -101,7 +101,7 @@ export default function EditProfile() {
       (close) => {
         const option = (Icon: SvgIconComponent, label: string) => (
           <Tap onClick={() => close()} style={{ width: '100%', padding: 10, justifyContent: 'flex-start' }}>
-            <Icon sx={{ fontSize: 18, color: withOpacity(blackColor, 0.7) }} />
+            <Icon style={{ fontSize: 18, color: withOpacity(blackColor, 0.7) }} />
             <span style={{ width: 10, flexShrink: 0 }} />
             <span style={blackSmallTextStyle}>{label}</span>
           </Tap>
@@ -277,7 +277,7 @@ export default function EditProfile() {
                 justifyContent: 'center',
               }}
             >
-              <AddIcon sx={{ fontSize: 15, color: whiteColor }} />
+              <AddIcon style={{ fontSize: 15, color: whiteColor }} />
             </span>
           </span>
         </Tap>

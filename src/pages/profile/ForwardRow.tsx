@@ -10,7 +10,7 @@ export function ForwardRow({ children }: { children: ReactNode }) {
   return (
     <span style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       {children}
-      <ArrowForwardIosIcon sx={{ fontSize: 16, color: tileIconColor, flexShrink: 0 }} />
+      <ArrowForwardIosIcon style={{ fontSize: 16, color: tileIconColor, flexShrink: 0 }} />
     </span>
   );
 }

@@ -62,7 +62,7 @@ export default function Profile() {
         <span
           style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Icon sx={{ color: tileIconColor }} />
+          <Icon style={{ color: tileIconColor }} />
         </span>
         <span style={widthSpace} />
         <span style={blackSmallTextStyle}>{title}</span>

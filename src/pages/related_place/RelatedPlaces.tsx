@@ -115,12 +115,12 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
         </span>
         <div style={{ height: 5 }} />
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+          <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
           <div style={{ width: 5 }} />
           <span style={greySmallTextStyle}>{place.location}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <StarIcon sx={{ fontSize: 18, color: lime600 }} />
+          <StarIcon style={{ fontSize: 18, color: lime600 }} />
           <div style={{ width: 5 }} />
           <span style={greySmallTextStyle}>{ratingLabel(place.rating)}</span>
         </div>

@@ -74,13 +74,13 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
         <h2 style={{ ...extraLargeBlackTextStyle, margin: 0 }}>{name}</h2>
         <div style={heightSpace} />
         <div style={row}>
-          <LocationOnIcon sx={{ fontSize: HEADER_ICON_SIZE, color: greyColor }} />
+          <LocationOnIcon style={{ fontSize: HEADER_ICON_SIZE, color: greyColor }} />
           <div style={{ width: GAP }} />
           <span style={greyNormalTextStyle}>{location}</span>
         </div>
         <div style={heightSpace} />
         <div style={row} data-header-rating="">
-          <StarIcon sx={{ fontSize: HEADER_ICON_SIZE, color: lime600 }} />
+          <StarIcon style={{ fontSize: HEADER_ICON_SIZE, color: lime600 }} />
           <div style={{ width: GAP }} />
           <span style={blackNormalTextStyle}>{rating}</span>
         </div>

@@ -84,7 +84,7 @@ export default function TripMain() {
             <div style={heightSpace} />
             <div style={{ width: 130, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
               <div style={row}>
-                <StarIcon sx={{ fontSize: 16, color: lime600 }} />
+                <StarIcon style={{ fontSize: 16, color: lime600 }} />
                 <div style={{ width: GAP }} />
                 <span style={blackSmallTextStyle}>{place.rating}</span>
               </div>
@@ -92,7 +92,7 @@ export default function TripMain() {
               <span style={{ ...blackBigTextStyle, maxHeight: '2lh', overflow: 'hidden' }}>{place.name}</span>
               <div style={{ height: GAP }} />
               <div style={row}>
-                <LocationOnIcon sx={{ fontSize: 18, color: greyColor }} />
+                <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
                 <span style={greySmallTextStyle}>{place.location}</span>
               </div>
               <div style={heightSpace} />

@@ -124,7 +124,7 @@ export function ReferralBlocks() {
             <span style={blackBigTextStyle}>{referralCode}</span>
             {/* Nothing is copied: the icon only answers with its ripple. */}
             <Tap aria-label="Copy code" centred>
-              <ContentCopyIcon sx={{ fontSize: 25, color: primaryColor }} />
+              <ContentCopyIcon style={{ fontSize: 25, color: primaryColor }} />
             </Tap>
           </div>
         </DashedBorder>
@@ -140,7 +140,7 @@ export function ReferralBlocks() {
           <ShareBox
             text="More Options"
             textStyle={blackSmallTextStyle}
-            icon={<ShareIcon sx={{ fontSize: 22, color: blackColor }} />}
+            icon={<ShareIcon style={{ fontSize: 22, color: blackColor }} />}
             style={{ background: whiteColor, border: `0.3px solid ${greyColor}` }}
           />
         </div>
