@@ -198,7 +198,7 @@ describe('the frame and the fonts in Firefox', () => {
     expect(faces).toEqual([true, true, true, true]);
     // Lines of 18 px text as tall as in Blink and WebKit, which round the font's ascent and descent apart.
     const lines = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-screen="Homne"] [style*="font-size: 18px"]')].map(
+      [...document.querySelectorAll('[data-screen="Homne"] :not(svg)[style*="font-size: 18px"]')].map(
         (text) => getComputedStyle(text).lineHeight,
       ),
     );
