@@ -187,7 +187,7 @@ test.describe('home tab', () => {
       const back = pushed.getByRole('button', { name: 'Back' });
       await expect(back).toBeVisible();
       expect(await box(back)).toMatchObject({ x: 4, width: 48, height: 48 });
-      expect(await box(pushed.locator('.MuiAppBar-root'))).toMatchObject({ y: 0, width: W, height: 56 });
+      expect(await box(pushed.locator('[data-app-bar]'))).toMatchObject({ y: 0, width: W, height: 56 });
       await back.tap();
       await expect(pages(page)).toHaveCount(1);
     }

@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
-import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
 import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
 import { TOOLBAR_HEIGHT } from './layout';
+import { Raised } from './Raised';
 import { IconTap } from './Tap';
 
 interface ScreenAppBarProps {
@@ -34,12 +34,22 @@ export function ScreenAppBar({
 }: ScreenAppBarProps) {
   const BackIcon = back?.icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
   return (
-    <AppBar
-      // A screen's own bar, not the page's banner: the screen itself is the page's main landmark.
-      component="div"
-      position="relative"
+    // A screen's own bar, not the page's banner: the screen itself is the page's main landmark.
+    <Raised
+      data-app-bar=""
+      square
       elevation={elevation}
-      sx={{ bgcolor: background, color: blackColor, flexShrink: 0, zIndex: 2 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        boxSizing: 'border-box',
+        position: 'relative',
+        flexShrink: 0,
+        zIndex: 2,
+        backgroundColor: background,
+        color: blackColor,
+      }}
     >
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT }}>
         {back && (
@@ -80,6 +90,6 @@ export function ScreenAppBar({
         {actions && <span style={{ marginLeft: 'auto', display: 'flex', zIndex: 1 }}>{actions}</span>}
       </div>
       {bottom}
-    </AppBar>
+    </Raised>
   );
 }

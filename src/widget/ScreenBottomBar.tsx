@@ -1,7 +1,7 @@
-import Paper from '@mui/material/Paper';
 import { useRef, type ReactNode } from 'react';
 import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../constant/constant';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
+import { Raised } from './Raised';
 import { Tap } from './Tap';
 
 /** Height of the strip fixed under a screen's list. */
@@ -12,23 +12,23 @@ export function ScreenBottomBar({ children }: { children: ReactNode }) {
   const bar = useRef<HTMLDivElement>(null);
   useKeepSnackBarsAbove(bar, SCREEN_BOTTOM_BAR_HEIGHT);
   return (
-    <Paper
+    <Raised
       ref={bar}
       square
       elevation={5}
-      sx={{
+      style={{
         height: SCREEN_BOTTOM_BAR_HEIGHT,
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${2 * fixPadding}px`,
-        bgcolor: whiteColor,
+        backgroundColor: whiteColor,
         position: 'relative',
         zIndex: 1,
       }}
     >
       {children}
-    </Paper>
+    </Raised>
   );
 }
 

@@ -1,6 +1,5 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import Paper from '@mui/material/Paper';
 import { useState, type ReactNode } from 'react';
 import {
   blackColor,
@@ -15,6 +14,7 @@ import {
   widthSpace,
 } from '../../constant/constant';
 import { useScreenSize } from '../../platform/screen';
+import { Raised } from '../../widget/Raised';
 import { Tap } from '../../widget/Tap';
 
 export interface GuestCounts {
@@ -114,13 +114,13 @@ export function GuestsDialog({ saved, onSave }: GuestsDialogProps) {
   );
 
   return (
-    <Paper
+    <Raised
       elevation={1}
-      sx={{
+      style={{
         width: width - 2 * DIALOG_INSET,
-        borderRadius: '10px',
-        padding: `${2 * fixPadding}px`,
-        bgcolor: whiteColor,
+        borderRadius: 10,
+        padding: 2 * fixPadding,
+        backgroundColor: whiteColor,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -139,6 +139,6 @@ export function GuestsDialog({ saved, onSave }: GuestsDialogProps) {
       >
         <span style={whiteColorButtonTextStyle}>Save</span>
       </Tap>
-    </Paper>
+    </Raised>
   );
 }

@@ -3,7 +3,6 @@ import { FaIcon } from '../../widget/FaIcon';
 import HotelIcon from '@mui/icons-material/Hotel';
 import LocalOfferIcon from '@mui/icons-material/LocalOffer';
 import Avatar from '@mui/material/Avatar';
-import Paper from '@mui/material/Paper';
 import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
@@ -17,6 +16,7 @@ import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
 import { DismissibleRow } from '../../widget/DismissibleRow';
 import { EmptyState } from '../../widget/EmptyState';
+import { Raised } from '../../widget/Raised';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Screen } from '../../widget/screen/Screen';
 
@@ -72,10 +72,10 @@ export default function Notifications() {
             onDismissed={() => onDismissed(record)}
           >
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <Paper
+              <Raised
                 data-notification={record.title}
                 elevation={2}
-                sx={{ width: width - 20, margin: '3px 0', display: 'flex', alignItems: 'flex-start' }}
+                style={{ width: width - 20, margin: '3px 0', display: 'flex', alignItems: 'flex-start' }}
               >
                 <div style={{ padding: 10, flexShrink: 0 }}>
                   <Avatar sx={{ width: 80, height: 80 }}>
@@ -97,7 +97,7 @@ export default function Notifications() {
                   <span style={{ ...blackBigBoldTextStyle, padding: '8px 8px 0 8px' }}>{record.title}</span>
                   <span style={{ ...greySmallTextStyle, padding: 8 }}>{record.desc}</span>
                 </div>
-              </Paper>
+              </Raised>
             </div>
           </DismissibleRow>
         ))
