@@ -347,9 +347,11 @@ test.describe('login', () => {
       .tap();
     const dialog = page.locator('[data-dialog="countryDialog"]');
     const rows = dialog.locator('[data-country]');
+    const search = page.getByRole('searchbox', { name: 'Search country' });
+    // The dialog is drawn after the tap's frame.
+    await expect(search).toBeVisible();
     expect(await rows.count()).toBeGreaterThan(240);
     await expect(dialog.locator('[data-country="TR"]')).toContainText('+90');
-    const search = page.getByRole('searchbox', { name: 'Search country' });
     for (const [query, expected] of [
       ['germ', 'DE'],
       ['DE', 'DE'],

@@ -374,6 +374,8 @@ describe('focus on push and pop', () => {
     act(() => {
       void stack.showDialog(() => <Titled title="Pick a day" />, { name: 'datePicker' });
     });
+    // Drawn after the tap's frame; focus moves in after the frame that first shows it.
+    await act(paintedFrame);
     await act(paintedFrame);
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveAccessibleName('Pick a day');

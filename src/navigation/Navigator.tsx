@@ -148,13 +148,12 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
     const element = elementOf(liveTopId);
     if (!element) return;
     if (liveTopId > before) {
+      // Once the frame that first shows the screen or dialog has been painted: it is the heaviest, and focus
+      // (which asks what can be seen) would lay it out a second time inside it.
       if (liveTopKind === 'modal') {
         const dialog = dialogIn(element);
-        if (dialog) focusDialog(dialog);
-        return;
+        return dialog ? afterPaint(() => focusDialog(dialog)) : undefined;
       }
-      // Once the frame that first shows the screen has been painted: it is the heaviest, and focus would lay the
-      // screen out a second time inside it.
       return afterPaint(() => focusScreen(element));
     }
     const opener = openers.current.get(before);
