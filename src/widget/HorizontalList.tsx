@@ -1,14 +1,30 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
+import { useScreenSize } from '../platform/screen';
+import { useLater } from './screen/Later';
 
 interface HorizontalListProps {
   height: number;
   /** Names a row whose cards take no focus, and makes the row itself focusable, so keyboards can scroll it. */
   label?: string;
+  /** How far each card's left edge stands from the one before (its width and the gap): the row then draws the
+   * cards that reach into the screen to begin with, and the rest, beyond its right edge, once the screen is at
+   * rest. Without it the row draws all its cards at once. */
+  cardPitch?: number;
   children: ReactNode;
 }
 
+/** How many cards `pitch` apart reach into a screen `width` wide, the first of them after its own inset. */
+export function cardsInSight(width: number, pitch: number, count: number): number {
+  return Math.min(count, Math.ceil(width / pitch));
+}
+
 /** A row of cards that scrolls sideways, its cards aligned at the top; the page keeps the vertical drags. */
-export function HorizontalList({ height, label, children }: HorizontalListProps) {
+export function HorizontalList({ height, label, cardPitch, children }: HorizontalListProps) {
+  const { width } = useScreenSize();
+  const [due] = useLater();
+  const cards = Children.toArray(children);
+  const drawn =
+    due || cardPitch === undefined ? cards : cards.slice(0, cardsInSight(width, cardPitch, cards.length));
   return (
     <div
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
@@ -23,7 +39,7 @@ export function HorizontalList({ height, label, children }: HorizontalListProps)
         overscrollBehaviorX: 'contain',
       }}
     >
-      {children}
+      {drawn}
     </div>
   );
 }

@@ -130,7 +130,7 @@ export default function Homne() {
       {heading('Popular Places')}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <HorizontalList height={PLACE_LIST_HEIGHT}>
+      <HorizontalList height={PLACE_LIST_HEIGHT} cardPitch={CARD_WIDTH + fixPadding}>
         {popularPlaceList.map((place, index) => (
           <Tap
             key={place.name}
@@ -181,7 +181,7 @@ export default function Homne() {
       {heading('Popular Experiences')}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <HorizontalList height={EXPERIENCE_LIST_HEIGHT}>
+      <HorizontalList height={EXPERIENCE_LIST_HEIGHT} cardPitch={CARD_WIDTH + fixPadding}>
         {popularExperienceList.map((experience, index) => (
           <Tap
             key={experience.name}

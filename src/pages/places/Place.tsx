@@ -85,7 +85,7 @@ export default function Place({ name }: { name: string }) {
   const topDestination = () => (
     <section aria-label="Top Destination">
       <h2 style={{ ...blackHeadingTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>Top Destination</h2>
-      <HorizontalList height={260} label="Top destinations">
+      <HorizontalList height={260} label="Top destinations" cardPitch={CARD_WIDTH + SIDE_INSET}>
         {topDestinationList.map((destination, index) => (
           <div
             key={destination.title}

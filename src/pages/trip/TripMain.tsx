@@ -70,7 +70,7 @@ export default function TripMain() {
       {heading('Must visit this place')}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <HorizontalList height={340}>
+      <HorizontalList height={340} cardPitch={CARD_WIDTH + SIDE_INSET}>
         {mustVisitList.map((place, index) => (
           <Tap
             key={place.name}
@@ -119,7 +119,7 @@ export default function TripMain() {
       {heading('Popular Destination')}
       <div style={heightSpace} />
       <div style={heightSpace} />
-      <HorizontalList height={200}>
+      <HorizontalList height={200} cardPitch={CARD_WIDTH + SIDE_INSET}>
         {popularDestinationList.map((destination, index) => (
           <Tap
             key={destination.name}
