@@ -239,9 +239,9 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
   const animations = useRef<Animation[]>([]);
   const scaled = useRef<HTMLDivElement>(null);
 
-  // A pushed page's screen (or a dialog) is drawn once the tap's own frame has been painted, in one go, and its transition
-  // starts in the frame after. Until then (or while its code is on its way) the entry counts as loading, and a
-  // back action waits for the screen to answer it.
+  // A pushed page's screen (or a dialog) is drawn once the tap's own frame has been painted, in one go, and its
+  // transition starts in the frame after. Until then (or while its code is on its way) the entry counts as
+  // loading, and a back action waits for the screen to answer it.
   const drawn = useAfterPaint(true, entry.phase !== 'arriving');
   const arriving = entry.phase === 'arriving';
 

@@ -3,9 +3,9 @@ import { timingOf, type TransitionKind } from './transitions';
 
 export type EntryKind = 'page' | 'modal';
 /**
- * arriving: a pushed page (or a dialog) whose screen is still being drawn, out of sight; entering: its transition runs;
- * shown: at rest; leaving: popped, while the screen it uncovers is drawn again; exiting: popped, its transition
- * runs backwards.
+ * arriving: a pushed page (or a dialog) whose screen is still being drawn, out of sight; entering: its transition
+ * runs; shown: at rest; leaving: popped, while the screen it uncovers is drawn again; exiting: popped, its
+ * transition runs backwards.
  */
 export type EntryPhase = 'arriving' | 'entering' | 'shown' | 'leaving' | 'exiting';
 
@@ -172,8 +172,9 @@ export class NavigationStack {
   }
 
   /**
-   * A pushed page's screen (or a dialog) has been drawn: its transition starts, unless something in it still holds it out of
-   * sight (its first view being drawn a piece at a time), in which case it starts when the last hold lets go.
+   * A pushed page's screen (or a dialog) has been drawn: its transition starts, unless something in it still
+   * holds it out of sight (its first view being drawn a piece at a time), in which case it starts when the last
+   * hold lets go.
    */
   arrive(id: number): void {
     if (this.arrivalHolds.has(id)) {
