@@ -11,7 +11,7 @@ export function reportsLayout(): boolean {
  * already heavy; returns how to call it off, undoing what `run` returned as well.
  *
  * A resize observer reports in the frame's own rendering, after its layout, and a message posted from there is
- * taken up once that frame has been painted. Neither is a timer, so a page whose timers stand still (a test's
+ * taken up once that frame has been painted, or the next frame's callback runs it, whichever comes first. Neither is a timer, so a page whose timers stand still (a test's
  * paused clock) still moves on; where there are no observers, a frame callback and a timeout do the same.
  */
 export function afterPaint(run: () => (() => void) | void): () => void {
@@ -27,16 +27,31 @@ export function afterPaint(run: () => (() => void) | void): () => void {
       undo?.();
     };
   }
+  let ran = false;
+  let frame: number | undefined;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    channel.port1.close();
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    undo = run();
+  };
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => (undo = run());
+  channel.port1.onmessage = once;
   const observer = new ResizeObserver(() => {
     observer.disconnect();
     channel.port2.postMessage(null);
+    // Right after a tap the browser keeps putting frames first, and the message can wait behind four or five of
+    // them while the main thread idles between; the next frame's own callback then comes first. Whichever runs
+    // first does the work; under a paused clock, which holds frame callbacks too, the message still comes.
+    frame = requestAnimationFrame(once);
   });
   observer.observe(document.documentElement);
   return () => {
+    ran = true;
     observer.disconnect();
     channel.port1.close();
+    if (frame !== undefined) cancelAnimationFrame(frame);
     undo?.();
   };
 }
