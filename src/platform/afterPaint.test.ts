@@ -34,6 +34,21 @@ describe('afterPaint', () => {
     expect(undo).toHaveBeenCalledTimes(1);
   });
 
+  it('runs in the callback of the next frame when that comes before the task, and once only', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const run = vi.fn();
+    afterPaint(run);
+    report?.();
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    expect(run).toHaveBeenCalledTimes(1);
+    // The message posted from the same frame comes after, and finds the work done.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it('drops work called off before its frame or before its task', async () => {
     const dropped = vi.fn();
     afterPaint(dropped)();
