@@ -11,8 +11,9 @@ export function reportsLayout(): boolean {
  * already heavy; returns how to call it off, undoing what `run` returned as well.
  *
  * A resize observer reports in the frame's own rendering, after its layout, and a message posted from there is
- * taken up once that frame has been painted, or the next frame's callback runs it, whichever comes first. Neither is a timer, so a page whose timers stand still (a test's
- * paused clock) still moves on; where there are no observers, a frame callback and a timeout do the same.
+ * taken up once that frame has been painted, or the next frame's callback runs it, whichever comes first. The
+ * message is not a timer, so a page whose timers stand still (a test's paused clock) still moves on; where there
+ * are no observers, a frame callback and a timeout do the same.
  */
 export function afterPaint(run: () => (() => void) | void): () => void {
   let undo: (() => void) | void;
@@ -29,14 +30,17 @@ export function afterPaint(run: () => (() => void) | void): () => void {
   }
   let ran = false;
   let frame: number | undefined;
-  const once = () => {
-    if (ran) return;
+  const channel = new MessageChannel();
+  const stopWaiting = () => {
     ran = true;
     channel.port1.close();
     if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const once = () => {
+    if (ran) return;
+    stopWaiting();
     undo = run();
   };
-  const channel = new MessageChannel();
   channel.port1.onmessage = once;
   const observer = new ResizeObserver(() => {
     observer.disconnect();
@@ -48,10 +52,8 @@ export function afterPaint(run: () => (() => void) | void): () => void {
   });
   observer.observe(document.documentElement);
   return () => {
-    ran = true;
     observer.disconnect();
-    channel.port1.close();
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    stopWaiting();
     undo?.();
   };
 }
