@@ -34,7 +34,9 @@ export function instrument() {
     'pointerdown',
     (event) => {
       const watch = bench.watch;
-      if (watch && watch.from === 'press' && watch.tapAt === undefined) watch.tapAt = event.timeStamp;
+      if (!watch) return;
+      if (watch.pressAt === undefined) watch.pressAt = event.timeStamp;
+      if (watch.from === 'press' && watch.tapAt === undefined) watch.tapAt = event.timeStamp;
     },
     true,
   );
@@ -188,6 +190,7 @@ export function instrument() {
       ...road,
       frames: [],
       tapAt: road.from === 'timer' ? bench.lastUpAt + road.after : undefined,
+      pressAt: undefined,
       shownIndex: undefined,
       restIndex: undefined,
       done: false,
@@ -289,9 +292,11 @@ export function instrument() {
   };
 
   bench.result = () => {
-    const { frames, tapAt, shownIndex, restIndex, timedOut } = bench.watch;
-    // The frame that begins just before the tap holds it; a frame lasts from its callback to the next one's.
-    let tapIndex = frames.findLastIndex((time) => time <= tapAt);
+    const { frames, tapAt, pressAt, shownIndex, restIndex, timedOut } = bench.watch;
+    // The frame that begins just before the tap holds it; a frame lasts from its callback to the next one's. The
+    // frames of the press count too: what the app draws while a finger is down is seen as much as what it draws
+    // after the lift.
+    let tapIndex = frames.findLastIndex((time) => time <= Math.min(tapAt, pressAt ?? tapAt));
     if (tapIndex < 0) tapIndex = 0;
     const end = restIndex ?? frames.length - 1;
     let longest = 0;

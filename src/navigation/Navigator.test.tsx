@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Hero } from './Hero';
@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 import { paintedFrame } from '../testing/drawn';
+import { Tap } from '../widget/Tap';
 
 interface Played {
   keyframes: Keyframe[];
@@ -112,6 +113,35 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-screen="Details"]')).not.toBeNull();
     lastPlayed().finish();
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
+  });
+
+  it('draws a page ahead of the tap that opens it, out of sight and off the stack, and brings it in on the click', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <Tap opens={() => navigator.push(<Details />, { transition: 'fade', duration: 300 })}>open</Tap>;
+    }
+    const { stack } = mount(<Opener />);
+    const tap = screen.getByText('open');
+    act(() => void fireEvent.pointerDown(tap, { isPrimary: true, button: 0 }));
+    await act(paintedFrame);
+    const details = document.querySelector<HTMLElement>('[data-screen="Details"]')!;
+    expect(details.textContent).toBe('details');
+    expect([details.dataset.phase, details.style.visibility, details.getAttribute('aria-hidden')]).toEqual([
+      'arriving',
+      'hidden',
+      'true',
+    ]);
+    // The screen pressed on is still the one on top, open to the lift and the click.
+    expect(screen.getByRole('main').textContent).toBe('open');
+    expect(document.querySelector('[data-input-shield]')).toBeNull();
+    expect(stack.live()).toHaveLength(1);
+    expect(played).toHaveLength(0);
+    act(() => void fireEvent.pointerUp(tap, { isPrimary: true, button: 0 }));
+    act(() => tap.click());
+    expect(details.dataset.phase).toBe('entering');
+    expect(lastPlayed().options).toMatchObject({ duration: 300 });
+    expect(stack.top()?.name).toBe('Details');
+    expect(screen.getByRole('main').textContent).toBe('details');
   });
 
   it('lets no click reach the stack while a screen comes in or goes, and lets them through once at rest', async () => {

@@ -28,6 +28,7 @@ import {
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint, useAfterPaint } from '../platform/afterPaint';
+import { DrawAheadContext } from '../platform/ahead';
 import { standardCurve } from '../constant/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
@@ -72,6 +73,8 @@ interface NavigatorProps {
 }
 
 const nothing = () => null;
+
+const isMoving = (entry: Entry) => entry.phase !== 'shown' && !entry.ahead;
 
 /** An entry under the top one. */
 const COVERED = '[data-entry-id][aria-hidden]';
@@ -128,7 +131,8 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
 
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const visible = visibleEntries(entries);
-  const liveTop = entries.findLast((entry) => !isPopped(entry));
+  // A page drawn ahead of its tap is not on top until the tap has pushed it and it is whole.
+  const liveTop = entries.findLast((entry) => !isPopped(entry) && !entry.ahead);
   // Until a popped entry's transition starts, the screen it uncovers may still be put away.
   const uncovering = entries.some((entry) => entry.phase === 'leaving');
 
@@ -171,34 +175,37 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   }, [liveTopId, liveTopKind, liveTopArriving, uncovering]);
   // A screen still coming in or going takes no input, so a quick second tap never lands on the one arriving: a
   // pane over the stack takes touches and pointers, and the clicks keys make are dropped on their way down.
-  const moving = entries.some((entry) => entry.phase !== 'shown');
+  // A page drawn ahead of a tap is not coming in until the tap lifts.
+  const moving = entries.some(isMoving);
   const dropWhileMoving = (event: MouseEvent) => {
-    if (!stack.getSnapshot().some((entry) => entry.phase !== 'shown')) return;
+    if (!stack.isMoving()) return;
     event.preventDefault();
     event.stopPropagation();
   };
   return (
     <StackContext.Provider value={services}>
-      <div
-        data-stack=""
-        onClickCapture={dropWhileMoving}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-      >
-        {entries.map((entry, index) => (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            above={entries[index + 1]}
-            visible={visible[index]}
-            isTop={entry === liveTop}
-            stack={stack}
-            isRoot={index === 0}
-            wrap={wrap}
-            failed={failed}
-          />
-        ))}
-      </div>
-      {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
+      <DrawAheadContext value={stack.drawAhead}>
+        <div
+          data-stack=""
+          onClickCapture={dropWhileMoving}
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        >
+          {entries.map((entry, index) => (
+            <EntryView
+              key={entry.id}
+              entry={entry}
+              above={entries[index + 1]}
+              visible={visible[index]}
+              isTop={entry === liveTop}
+              stack={stack}
+              isRoot={index === 0}
+              wrap={wrap}
+              failed={failed}
+            />
+          ))}
+        </div>
+        {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
+      </DrawAheadContext>
     </StackContext.Provider>
   );
 }
@@ -240,9 +247,10 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
   const scaled = useRef<HTMLDivElement>(null);
 
   // A pushed page's screen (or a dialog) is drawn once the tap's own frame has been painted, in one go, and its
-  // transition starts in the frame after. Until then (or while its code is on its way) the entry counts as
-  // loading, and a back action waits for the screen to answer it.
-  const drawn = useAfterPaint(true, entry.phase !== 'arriving');
+  // transition starts in the frame after; one drawn ahead of its tap, while the finger is down, is drawn in
+  // slices, so that the lift is answered meanwhile. Until then (or while its code is on its way) the entry counts
+  // as loading, and a back action waits for the screen to answer it.
+  const drawn = useAfterPaint(true, entry.phase !== 'arriving', entry.ahead);
   const arriving = entry.phase === 'arriving';
 
   // A screen uncovered by a pop is drawn again the same way, after the tap's frame and in one go; the popped

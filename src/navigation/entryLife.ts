@@ -11,6 +11,8 @@ export interface EntryLife {
   subscribe(onChange: () => void): () => void;
   /** On top of the stack, with no transition of its own or of an entry above it playing. */
   atRest(): boolean;
+  /** Drawn ahead of the tap that pushes it, which has not lifted yet. */
+  drawnAhead(): boolean;
 }
 
 /** Outside the stack a screen is always at rest, and nothing waits for it. */
@@ -18,6 +20,7 @@ const standalone: EntryLife = {
   holdFirstView: () => () => undefined,
   subscribe: () => () => undefined,
   atRest: () => true,
+  drawnAhead: () => false,
 };
 
 export function useEntryLife(): EntryLife {
@@ -34,6 +37,7 @@ export function useEntryLife(): EntryLife {
         const last = entries[entries.length - 1];
         return last?.id === entryId && last.phase === 'shown';
       },
+      drawnAhead: () => stack.isDrawnAhead(entryId),
     };
   }, [services, entryId]);
 }

@@ -134,6 +134,74 @@ describe('NavigationStack', () => {
   });
 });
 
+describe('a page drawn ahead of its tap', () => {
+  const open = (stack: NavigationStack) => () => stack.push(<Details />);
+  const watch = (stack: NavigationStack) => {
+    const seen = { pushed: [] as string[], emits: 0 };
+    stack.onPush((entry) => seen.pushed.push(entry.name));
+    stack.subscribe(() => seen.emits++);
+    return seen;
+  };
+
+  it('is drawn off the stack, and its tap puts it on and starts it at once when it is whole', () => {
+    const stack = stackWithHome();
+    const seen = watch(stack);
+    const moves = stack.moves;
+    const ahead = stack.drawAhead(open(stack))!;
+    const id = stack.getSnapshot()[1].id;
+    expect(stack.getSnapshot()[1]).toMatchObject({ name: 'Details', phase: 'arriving', ahead: true });
+    expect([names(stack), seen.pushed, stack.moves, stack.isMoving()]).toEqual([['Home'], [], moves, false]);
+    // Drawn: it waits for its tap.
+    stack.arrive(id);
+    expect(stack.getSnapshot()[1].phase).toBe('arriving');
+    expect(ahead.go()).toBe(true);
+    expect(stack.top()).toMatchObject({ name: 'Details', phase: 'entering' });
+    expect(stack.top()!.ahead).toBeUndefined();
+    expect([seen.pushed, stack.moves]).toEqual([['Details'], moves + 1]);
+    expect(ahead.go()).toBe(false);
+  });
+
+  it('pushed before it is whole, changes nothing drawn until it is, then comes', () => {
+    const stack = stackWithHome();
+    const ahead = stack.drawAhead(open(stack))!;
+    const id = stack.getSnapshot()[1].id;
+    const holdOfItsFirstView = stack.holdArrival(id);
+    stack.arrive(id);
+    const seen = watch(stack);
+    expect(ahead.go()).toBe(true);
+    // On the stack for a back action and for what the history holds, not yet for what is drawn.
+    expect([names(stack), seen.pushed, seen.emits, stack.isMoving()]).toEqual([
+      ['Home', 'Details'],
+      ['Details'],
+      0,
+      true,
+    ]);
+    expect(stack.getSnapshot()[1].ahead).toBe(true);
+    holdOfItsFirstView();
+    expect(stack.getSnapshot()[1]).toMatchObject({ phase: 'entering', ahead: undefined });
+  });
+
+  it('goes unseen when let go, when anything else changes the stack first, and never opens a dialog', () => {
+    const stack = stackWithHome();
+    const seen = watch(stack);
+    const first = stack.drawAhead(open(stack))!;
+    void stack.push(<Details />, { name: 'Other' });
+    expect(first.go()).toBe(false);
+    expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home', 'Other']);
+    const second = stack.drawAhead(open(stack))!;
+    second.drop();
+    expect(second.go()).toBe(false);
+    expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home', 'Other']);
+    // A back action pops what is on the stack (a page never seen goes at once), and the one drawn ahead goes too.
+    stack.drawAhead(open(stack));
+    expect(stack.back()).toBe(true);
+    expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home']);
+    expect(stack.drawAhead(() => stack.showDialog(() => null, { name: 'busy' }))).toBeUndefined();
+    expect(seen.pushed).toEqual(['Other']);
+    expect(stack.getSnapshot()).toHaveLength(1);
+  });
+});
+
 describe('visibleEntries', () => {
   it('hides what an opaque page at rest covers, and shows what a dialog or a running transition leaves seen', () => {
     const stack = stackWithHome();

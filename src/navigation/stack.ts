@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
+import type { DrawnAhead } from '../platform/ahead';
+import { sliceLong } from '../platform/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**
@@ -28,6 +30,8 @@ export interface Entry {
   readonly placement: 'center' | 'bottom';
   readonly node: ReactNode;
   readonly phase: EntryPhase;
+  /** Drawn ahead of the tap that will push it, while the finger is still down: not on the stack yet. */
+  readonly ahead?: true;
 }
 
 export interface PushOptions {
@@ -101,6 +105,17 @@ export class NavigationStack {
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
+  // Whether a push is a page drawn ahead of its tap, and that page while it is not quite on the stack.
+  private drawingAhead = false;
+  private ahead:
+    | {
+        id: number;
+        pushed: boolean;
+        drawn: boolean;
+        release: () => void;
+        unslice: () => void;
+      }
+    | undefined;
 
   /** How many times a screen or dialog has been put on or taken off. */
   moves = 0;
@@ -115,7 +130,7 @@ export class NavigationStack {
 
   /** The entries on the stack, bottom first. */
   live(): Entry[] {
-    return this.entries.filter((entry) => !isPopped(entry));
+    return this.entries.filter((entry) => this.onStack(entry));
   }
 
   top(): Entry | undefined {
@@ -124,7 +139,89 @@ export class NavigationStack {
   }
 
   isOnStack(id: number): boolean {
-    return this.entries.some((entry) => entry.id === id && !isPopped(entry));
+    return this.entries.some((entry) => entry.id === id && this.onStack(entry));
+  }
+
+  /**
+   * Draws, out of sight, the page `open` pushes, while the finger that will push it is still down: its press and
+   * its lift are a tenth of a second apart or more, time enough to draw most of a screen. The page is not on the
+   * stack until `go`; anything else that changes the stack first takes it away unseen, as `drop` does.
+   */
+  drawAhead = (open: () => unknown): DrawnAhead | undefined => {
+    this.settleAhead();
+    this.drawingAhead = true;
+    try {
+      void open();
+    } finally {
+      this.drawingAhead = false;
+    }
+    const id = this.ahead?.id;
+    if (id === undefined) return undefined;
+    return { go: () => this.pushAhead(id), drop: () => this.dropAhead(id) };
+  };
+
+  /** Whether entry `id` is a page drawn ahead of the tap that will push it, and that tap has not lifted. */
+  isDrawnAhead(id: number): boolean {
+    return this.ahead?.id === id && !this.ahead.pushed;
+  }
+
+  /** Whether anything is coming or going: a page drawn ahead only once its tap has pushed it. */
+  isMoving(): boolean {
+    return this.entries.some((entry) => entry.phase !== 'shown' && !this.unpushed(entry));
+  }
+
+  private unpushed(entry: Entry): boolean {
+    return entry.ahead === true && !(this.ahead?.id === entry.id && this.ahead.pushed);
+  }
+
+  private onStack(entry: Entry): boolean {
+    return !isPopped(entry) && !this.unpushed(entry);
+  }
+
+  /**
+   * The page drawn ahead is whole once all that holds it is its tap: pushed meanwhile, it goes on the stack then.
+   * Until then its push changed nothing that is drawn, so as not to break into its drawing (a render React cuts
+   * into slices starts again from nothing when something else is drawn first).
+   */
+  private checkAheadDrawn(): void {
+    const ahead = this.ahead;
+    if (!ahead || ahead.drawn) return;
+    if (!this.arrivalDue.has(ahead.id) || this.arrivalHolds.get(ahead.id) !== 1) return;
+    ahead.drawn = true;
+    if (ahead.pushed) this.finishAhead();
+  }
+
+  private pushAhead(id: number): boolean {
+    const ahead = this.ahead;
+    if (ahead?.id !== id || ahead.pushed) return false;
+    ahead.pushed = true;
+    this.moves++;
+    const entry = this.entries.find((candidate) => candidate.id === id);
+    if (entry) for (const listener of this.pushListeners) listener(entry);
+    if (ahead.drawn) this.finishAhead();
+    return true;
+  }
+
+  private finishAhead(): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    this.ahead = undefined;
+    ahead.unslice();
+    const entry = this.entries.find((candidate) => candidate.id === ahead.id);
+    if (entry) this.replace(ahead.id, { ...entry, ahead: undefined });
+    ahead.release();
+  }
+
+  private dropAhead(id: number): void {
+    if (this.ahead?.id === id && !this.ahead.pushed) this.remove(id);
+  }
+
+  /** Before any other change: a page drawn ahead and not pushed goes unseen, one pushed goes on the stack. */
+  private settleAhead(): void {
+    const ahead = this.ahead;
+    if (!ahead) return;
+    if (ahead.pushed) this.finishAhead();
+    else this.remove(ahead.id);
   }
 
   onPush(listener: (entry: Entry) => void): () => void {
@@ -157,6 +254,8 @@ export class NavigationStack {
   push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
     const transition = options.transition ?? 'standard';
     const { duration, easing } = timingOf(transition, options.duration);
+    const ahead = this.drawingAhead || undefined;
+    if (!ahead) this.settleAhead();
     const entry = this.add(
       {
         kind: 'page',
@@ -165,9 +264,14 @@ export class NavigationStack {
         duration,
         easing,
         node,
+        ahead,
       },
       'arriving',
     );
+    if (ahead) {
+      const release = this.holdArrival(entry.id);
+      this.ahead = { id: entry.id, pushed: false, drawn: false, release, unslice: sliceLong() };
+    }
     return this.await<T>(entry.id);
   }
 
@@ -179,6 +283,7 @@ export class NavigationStack {
   arrive(id: number): void {
     if (this.arrivalHolds.has(id)) {
       this.arrivalDue.add(id);
+      this.checkAheadDrawn();
       return;
     }
     this.advance(id, 'arriving', 'entering', this.enterListeners);
@@ -194,6 +299,7 @@ export class NavigationStack {
       const left = (this.arrivalHolds.get(id) ?? 1) - 1;
       if (left > 0) {
         this.arrivalHolds.set(id, left);
+        this.checkAheadDrawn();
         return;
       }
       this.arrivalHolds.delete(id);
@@ -205,6 +311,9 @@ export class NavigationStack {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions,
   ): Promise<T | undefined> {
+    // A dialog is opened by its tap, never ahead of it.
+    if (this.drawingAhead) return Promise.resolve(undefined);
+    this.settleAhead();
     const id = this.nextId;
     const close = (result?: T) => {
       if (this.top()?.id === id) this.pop(result);
@@ -232,6 +341,7 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
+    this.settleAhead();
     const live = this.live();
     if (live.length <= 1) return false;
     const top = live[live.length - 1];
@@ -328,6 +438,10 @@ export class NavigationStack {
   }
 
   private remove(id: number): void {
+    if (this.ahead?.id === id) {
+      this.ahead.unslice();
+      this.ahead = undefined;
+    }
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
     this.arrivalHolds.delete(id);
     this.arrivalDue.delete(id);
@@ -356,8 +470,9 @@ export class NavigationStack {
       phase,
     };
     this.entries = [...this.entries, entry];
-    this.moves++;
+    if (!entry.ahead) this.moves++;
     this.emit();
+    if (entry.ahead) return entry;
     for (const listener of this.pushListeners) listener(entry);
     if (phase === 'entering') for (const listener of this.enterListeners) listener(entry);
     return entry;

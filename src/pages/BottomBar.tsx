@@ -122,6 +122,7 @@ function lifeWhileDrawn(show: () => void): ScreenLife {
     },
     subscribe: () => () => undefined,
     atRest: () => false,
+    drawnAhead: () => false,
   };
 }
 

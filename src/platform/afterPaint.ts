@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
+import { unstable_forceFrameRate } from 'scheduler';
 import { flushSync } from 'react-dom';
 
 /** Whether the page tells when a frame has laid it out (a test's document, which lays nothing out, does not). */
@@ -59,18 +60,43 @@ export function afterPaint(run: () => (() => void) | void): () => void {
 }
 
 /**
+ * While a screen is drawn ahead of the tap that opens it, a render cut into slices takes this many a second: a
+ * thirtieth of a second each, where React's own are 5 ms. Right after a press the browser hands the page's own
+ * tasks a turn only once a frame, and in slices of 5 ms a screen took a dozen frames to draw; a slice this long
+ * still lets the lift through within a frame or two.
+ */
+const SLICES_PER_SECOND = 30;
+let longSlices = 0;
+
+/** Cuts renders into long slices until the returned function is called. */
+export function sliceLong(): () => void {
+  if (longSlices++ === 0) unstable_forceFrameRate(SLICES_PER_SECOND);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (--longSlices === 0) unstable_forceFrameRate(0);
+  };
+}
+
+/**
  * `value` once the frame after its change has been painted: until then the one before. What the new value brings
  * is drawn in the task after the frame that shows the tap, in one render (an update outside a transition is not
  * cut into slices), and shows in the frame after that. Sliced, the same work would wait for a frame between each
  * few milliseconds of it, each frame of a page this size costing about as much again, while nothing on screen
- * moves but the tap's ink, which the compositor plays by itself.
+ * moves but the tap's ink, which the compositor plays by itself. `sliced` cuts it into slices all the same, long
+ * ones, for what is drawn while nobody waits for it yet (a screen drawn ahead of the tap that opens it), so that
+ * a tap that comes meanwhile is answered.
  */
-export function useAfterPaint<T>(value: T, initial: T = value): T {
+export function useAfterPaint<T>(value: T, initial: T = value, sliced = false): T {
   const [painted, setPainted] = useState(initial);
   useLayoutEffect(() => {
     if (Object.is(painted, value)) return;
+    if (sliced) return afterPaint(() => startTransition(() => setPainted(value)));
     // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more.
     return afterPaint(() => flushSync(() => setPainted(value)));
+    // Sliced or not is settled as the drawing starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, painted]);
   return painted;
 }

@@ -30,11 +30,13 @@ export function gradientBackground(width: number, height: number): string {
 
 interface Props {
   label: string;
-  onClick: () => void;
+  onClick?: () => void;
+  /** What it opens, if all it does is open a screen (see `Tap`). */
+  opens?: () => unknown;
 }
 
 /** The wide rounded teal button of the sign-in road. */
-export function GradientButton({ label, onClick }: Props) {
+export function GradientButton({ label, onClick, opens }: Props) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
@@ -50,6 +52,7 @@ export function GradientButton({ label, onClick }: Props) {
     <div ref={ref} style={{ display: 'flex' }}>
       <Tap
         onClick={onClick}
+        opens={opens}
         style={{
           width: '100%',
           height: GRADIENT_BUTTON_HEIGHT,

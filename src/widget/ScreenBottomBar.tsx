@@ -33,10 +33,20 @@ export function ScreenBottomBar({ children }: { children: ReactNode }) {
 }
 
 /** The strip's one wide button: 50 high, filled with the primary colour, its ripple rounded like its corners. */
-export function WideButton({ label, onClick }: { label: string; onClick: () => void }) {
+export function WideButton({
+  label,
+  onClick,
+  opens,
+}: {
+  label: string;
+  onClick?: () => void;
+  /** What it opens, if all it does is open a screen (see `Tap`). */
+  opens?: () => unknown;
+}) {
   return (
     <Tap
       onClick={onClick}
+      opens={opens}
       focusRingOutside
       style={{ width: '100%', height: 50, borderRadius: 15, background: primaryColor }}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTouchRipple } from './Tap';
+import { DrawAheadContext, type DrawAhead } from '../platform/ahead';
+import { Tap, useTouchRipple } from './Tap';
 
 function Card({ centred = false }: { centred?: boolean }) {
   return (
@@ -59,5 +60,46 @@ describe('useTouchRipple', () => {
     const wave = card.querySelector<HTMLElement>('[data-ink] > span');
     expect(parseFloat(wave?.style.left ?? '')).toBeCloseTo(at.left);
     expect(parseFloat(wave?.style.top ?? '')).toBeCloseTo(at.top);
+  });
+});
+
+describe('a tap that opens a screen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const press = { isPrimary: true, button: 0, clientX: 10, clientY: 10 };
+  it.each([
+    ['draws it while pressed and shows it as it lifts', ['down', 'up', 'click'], 'drawn, shown'],
+    [
+      'lets it go when the press turns into a scroll, and opens it on a click after all',
+      ['down', 'move', 'click'],
+      'drawn, dropped, opened',
+    ],
+    ['lets it go when the browser takes the press for scrolling', ['down', 'cancel'], 'drawn, dropped'],
+    ['lets it go when no click follows the lift', ['down', 'up', 'wait'], 'drawn, dropped'],
+    ['lets it go when the tap goes', ['down', 'unmount'], 'drawn, dropped'],
+    ['opens it on a click no press came before (a key)', ['click'], 'opened'],
+  ] as const)('%s', (_, steps, expected) => {
+    const log: string[] = [];
+    const drawAhead: DrawAhead = () => {
+      log.push('drawn');
+      return { go: () => (log.push('shown'), true), drop: () => void log.push('dropped') };
+    };
+    const { unmount } = render(
+      <DrawAheadContext value={drawAhead}>
+        <Tap opens={() => log.push('opened')}>card</Tap>
+      </DrawAheadContext>,
+    );
+    const tap = screen.getByRole('button');
+    for (const step of steps) {
+      if (step === 'down') fireEvent.pointerDown(tap, press);
+      if (step === 'up') fireEvent.pointerUp(tap, press);
+      if (step === 'move') fireEvent.pointerMove(tap, { ...press, clientY: 40 });
+      if (step === 'cancel') fireEvent.pointerCancel(tap, press);
+      if (step === 'click') fireEvent.click(tap);
+      if (step === 'wait') act(() => vi.advanceTimersByTime(1000));
+      if (step === 'unmount') unmount();
+    }
+    expect(log.join(', ')).toBe(expected);
   });
 });

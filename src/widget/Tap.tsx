@@ -1,4 +1,7 @@
 import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -9,6 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { DrawAheadContext, type DrawnAhead } from '../platform/ahead';
 
 const RIPPLE_MS = 450;
 /** How long a press waits before it ripples, in case it turns out to be the start of a scroll or a drag. */
@@ -94,6 +98,84 @@ export function useTouchRipple(centred = false) {
   }, [centred]);
 }
 
+/** How long after its lift a press that drew a screen ahead waits for its click before it lets the screen go. */
+const CLICK_WAIT_MS = 1000;
+
+type PressHandlers = Pick<
+  HTMLAttributes<HTMLElement>,
+  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+>;
+
+/** Both sets of pointer handlers, one after the other. */
+function joinHandlers(first: PressHandlers, second: PressHandlers): PressHandlers {
+  const keys = ['onPointerDown', 'onPointerMove', 'onPointerUp', 'onPointerCancel'] as const;
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      (event: PointerEvent<HTMLElement>) => {
+        first[key]?.(event);
+        second[key]?.(event);
+      },
+    ]),
+  );
+}
+
+/**
+ * A tap that opens a screen draws it while the finger is down, out of sight: a press and its lift are a tenth of
+ * a second apart or more, time enough to draw most of a screen, so the screen is there when the finger lifts. A
+ * press that turns into a scroll or a drag, or whose click never comes, lets it go unseen; a click with nothing
+ * drawn ahead (a key, a tap too quick) opens the screen as any push does.
+ */
+function useDrawAhead(opens: (() => unknown) | undefined) {
+  const drawAhead = useContext(DrawAheadContext);
+  const press = useRef<{ drawn: DrawnAhead | undefined; x: number; y: number; timer?: number }>(undefined);
+  const latest = useRef(opens);
+  useLayoutEffect(() => {
+    latest.current = opens;
+  });
+  const handlers = useMemo(() => {
+    const letGo = () => {
+      const pressed = press.current;
+      press.current = undefined;
+      if (!pressed) return;
+      clearTimeout(pressed.timer);
+      pressed.drawn?.drop();
+    };
+    return {
+      letGo,
+      handlers: {
+        onPointerDown: (event: PointerEvent<HTMLElement>) => {
+          letGo();
+          const open = latest.current;
+          if (!open || !drawAhead || !event.isPrimary || event.button !== 0) return;
+          press.current = { drawn: drawAhead(open), x: event.clientX, y: event.clientY };
+        },
+        onPointerMove: (event: PointerEvent<HTMLElement>) => {
+          const pressed = press.current;
+          if (pressed && Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) > PRESS_SLOP)
+            letGo();
+        },
+        onPointerUp: () => {
+          const pressed = press.current;
+          if (pressed) pressed.timer = window.setTimeout(letGo, CLICK_WAIT_MS);
+        },
+        onPointerCancel: letGo,
+      } satisfies PressHandlers,
+    };
+  }, [drawAhead]);
+  useEffect(() => handlers.letGo, [handlers]);
+  return {
+    handlers: handlers.handlers,
+    /** The click: shows what was drawn ahead, or opens it now. */
+    open: () => {
+      const pressed = press.current;
+      press.current = undefined;
+      if (pressed) clearTimeout(pressed.timer);
+      if (!pressed?.drawn?.go()) void latest.current?.();
+    },
+  };
+}
+
 /** What a button is drawn with before anything of its own: nothing of the browser's, as Material's base does. */
 const bare: CSSProperties = {
   position: 'relative',
@@ -121,6 +203,11 @@ export interface TapProps extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'o
   /** A button, or for what holds blocks (a card) a block that answers as one. */
   as?: 'button' | 'div';
   onClick?: (event: MouseEvent<HTMLElement>) => void;
+  /**
+   * Opens a screen, and does nothing else: the tap then draws that screen out of sight as soon as a finger is down
+   * on it, and shows it when the finger lifts.
+   */
+  opens?: () => unknown;
   disabled?: boolean;
   style?: CSSProperties;
   /** Spreads the ink from the middle, as an icon button does. */
@@ -140,6 +227,7 @@ export interface TapProps extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'o
 export function Tap({
   as = 'button',
   onClick,
+  opens,
   disabled = false,
   style,
   centred = false,
@@ -152,6 +240,7 @@ export function Tap({
   ...rest
 }: TapProps) {
   const ink = useTouchRipple(centred);
+  const ahead = useDrawAhead(opens);
   const block = as === 'div';
   // A block answers the keys a button does: Enter at once, Space when it is let go.
   const keys = block
@@ -175,9 +264,14 @@ export function Tap({
   const props = {
     ...rest,
     ...keys,
-    ...(disabled ? {} : ink),
+    ...(disabled ? {} : joinHandlers(ink, ahead.handlers)),
     'data-inkwell': '',
-    onClick: disabled ? undefined : onClick,
+    onClick: disabled
+      ? undefined
+      : (event: MouseEvent<HTMLElement>) => {
+          ahead.open();
+          onClick?.(event);
+        },
     style: {
       ...bare,
       '--focus-color': focusColor,

@@ -207,7 +207,7 @@ export default function Experience({ name }: { name: string }) {
         <PriceLine price="From $64" unit=" / person" />
       </span>
       <Tap
-        onClick={() => void open.selectDate()}
+        opens={() => open.selectDate()}
         focusRingOutside
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >

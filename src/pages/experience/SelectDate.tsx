@@ -111,7 +111,7 @@ export default function SelectDate() {
       appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
       bottomBar={
         <ScreenBottomBar>
-          <WideButton label="Book now" onClick={() => void open.payment()} />
+          <WideButton label="Book now" opens={() => open.payment()} />
         </ScreenBottomBar>
       }
     >

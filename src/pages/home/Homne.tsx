@@ -66,7 +66,7 @@ export default function Homne() {
       <Tap
         aria-label="Your profile"
         data-user-picture=""
-        onClick={() => void open.profile()}
+        opens={() => open.profile()}
         style={{ width: USER_PICTURE_SIZE, height: USER_PICTURE_SIZE, borderRadius: 20, overflow: 'hidden' }}
       >
         <Picture src="assets/user.jpg" width={USER_PICTURE_SIZE} height={USER_PICTURE_SIZE} />
@@ -135,7 +135,7 @@ export default function Homne() {
           <Tap
             key={place.name}
             data-place-card={place.name}
-            onClick={() => void open.place(place.name)}
+            opens={() => open.place(place.name)}
             style={{
               ...cardGap(index, popularPlaceList.length),
               flexShrink: 0,
@@ -186,7 +186,7 @@ export default function Homne() {
           <Tap
             key={experience.name}
             data-experience-card={experience.name}
-            onClick={() => void open.experience(experience.name)}
+            opens={() => open.experience(experience.name)}
             style={{
               ...cardGap(index, popularExperienceList.length),
               flexShrink: 0,

@@ -42,7 +42,7 @@ export function HotelCard({ hotel, width, infoWidth, margin, belowFold, onTap }:
   return (
     <Tap
       as="div"
-      onClick={onTap}
+      opens={onTap}
       data-hotel-card={hotel.name}
       style={{
         width,

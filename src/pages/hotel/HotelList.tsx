@@ -41,7 +41,7 @@ export default function HotelList() {
         <Tap
           aria-label="Map"
           centred
-          onClick={() => void open.hotelOnMap(hotelList)}
+          opens={() => open.hotelOnMap(hotelList)}
           style={{
             position: 'absolute',
             right: 16,

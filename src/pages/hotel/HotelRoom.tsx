@@ -216,7 +216,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       </div>
       <Tap
         focusRingOutside
-        onClick={() => void open.selectHotelDate(price)}
+        opens={() => open.selectHotelDate(price)}
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>

@@ -187,7 +187,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
       appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
       bottomBar={
         <ScreenBottomBar>
-          <WideButton label="Book now" onClick={() => void open.payment()} />
+          <WideButton label="Book now" opens={() => open.payment()} />
         </ScreenBottomBar>
       }
     >

@@ -37,7 +37,7 @@ export default function Register() {
       ))}
       <Gap height={40} />
       <div style={{ padding: '0 20px' }}>
-        <GradientButton label="Continue" onClick={() => void open.mainBar()} />
+        <GradientButton label="Continue" opens={() => open.mainBar()} />
       </div>
       <Gap height={20} />
     </SignInPage>

@@ -70,23 +70,23 @@ export default function Profile() {
     </ForwardRow>
   );
 
-  const menu: { icon: SvgIconComponent; title: string; onTap?: () => void }[] = [
+  const menu: { icon: SvgIconComponent; title: string; onTap?: () => unknown }[] = [
     {
       icon: NotificationsIcon,
       title: 'Notifications',
-      onTap: () => void open.notifications(),
+      onTap: () => open.notifications(),
     },
     { icon: LanguageIcon, title: 'Language' },
     { icon: SettingsIcon, title: 'Settings' },
     {
       icon: GroupAddIcon,
       title: 'Invite Friends',
-      onTap: () => void open.inviteFriend(),
+      onTap: () => open.inviteFriend(),
     },
     {
       icon: AccountBalanceWalletIcon,
       title: 'Zivela Cash',
-      onTap: () => void open.wallet(),
+      onTap: () => open.wallet(),
     },
     { icon: HeadsetMicIcon, title: 'Support' },
   ];
@@ -98,7 +98,7 @@ export default function Profile() {
     >
       <Tap
         data-user-card=""
-        onClick={() => void open.editProfile()}
+        opens={() => open.editProfile()}
         style={{ width: '100%', padding: 20, background: whiteColor, textAlign: 'start' }}
       >
         <ForwardRow>
@@ -120,7 +120,7 @@ export default function Profile() {
       </Tap>
       <div style={{ ...card, display: 'flex', flexDirection: 'column' }}>
         {menu.map(({ icon, title, onTap }) => (
-          <Tap key={title} onClick={onTap} style={{ width: '100%' }}>
+          <Tap key={title} opens={onTap} style={{ width: '100%' }}>
             {getTile(icon, title)}
           </Tap>
         ))}

@@ -34,7 +34,7 @@ export function FirstReviews({
       />
       <div style={{ padding: 2 * fixPadding }}>
         <Tap
-          onClick={() => void open.review(reviewList)}
+          opens={() => open.review(reviewList)}
           style={{
             width: width - 4 * fixPadding,
             padding: 1.5 * fixPadding,

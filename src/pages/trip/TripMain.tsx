@@ -75,7 +75,7 @@ export default function TripMain() {
           <Tap
             key={place.name}
             data-must-visit-card={place.name}
-            onClick={() => void open.mustVisitPlace(place)}
+            opens={() => open.mustVisitPlace(place)}
             style={{ ...evenCardMargin(index, mustVisitList.length, SIDE_INSET), ...card }}
           >
             <Hero tag={heroTag.sight(place)} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
@@ -124,7 +124,7 @@ export default function TripMain() {
           <Tap
             key={destination.name}
             data-destination-card={destination.name}
-            onClick={() => void open.place(destination.name)}
+            opens={() => open.place(destination.name)}
             style={{ ...evenCardMargin(index, popularDestinationList.length, SIDE_INSET), ...card }}
           >
             <Picture src={destination.image} width={CARD_WIDTH} height={150} belowFold style={cardPhoto} />

@@ -21,6 +21,7 @@ function testLife() {
       return () => listeners.delete(onChange);
     },
     atRest: () => rest,
+    drawnAhead: () => false,
     setRest(value: boolean) {
       rest = value;
       act(() => listeners.forEach((listener) => listener()));
