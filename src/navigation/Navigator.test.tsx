@@ -138,6 +138,10 @@ describe('Navigator', () => {
     expect(played).toHaveLength(0);
     act(() => void fireEvent.pointerUp(tap, { isPrimary: true, button: 0 }));
     act(() => tap.click());
+    expect(stack.top()?.name).toBe('Details');
+    // On the stack at once; its transition starts after the tap's frame.
+    expect(document.querySelector('[data-input-shield]')).not.toBeNull();
+    await act(paintedFrame);
     expect(details.dataset.phase).toBe('entering');
     expect(lastPlayed().options).toMatchObject({ duration: 300 });
     expect(stack.top()?.name).toBe('Details');

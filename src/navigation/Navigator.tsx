@@ -18,7 +18,7 @@ import { guardDoubleTaps } from './doubleTap';
 import { focusDialog, focusScreen, trapTab } from './focus';
 import { ScreenBoundary, type ScreenFailedProps } from './ScreenBoundary';
 import {
-  isPopped,
+  isOnStack,
   NavigationStack,
   visibleEntries,
   type BackHandler,
@@ -131,8 +131,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
 
   const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
   const visible = visibleEntries(entries);
-  // A page drawn ahead of its tap is not on top until the tap has pushed it and it is whole.
-  const liveTop = entries.findLast((entry) => !isPopped(entry) && !entry.ahead);
+  const liveTop = entries.findLast(isOnStack);
   // Until a popped entry's transition starts, the screen it uncovers may still be put away.
   const uncovering = entries.some((entry) => entry.phase === 'leaving');
 
@@ -178,7 +177,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   // A page drawn ahead of a tap is not coming in until the tap lifts.
   const moving = entries.some(isMoving);
   const dropWhileMoving = (event: MouseEvent) => {
-    if (!stack.isMoving()) return;
+    if (!stack.getSnapshot().some(isMoving)) return;
     event.preventDefault();
     event.stopPropagation();
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NavigationStack, visibleEntries } from './stack';
 import { transitionAt } from './transitions';
+import { paintedFrame } from '../testing/drawn';
 
 function Home() {
   return null;
@@ -137,48 +138,41 @@ describe('NavigationStack', () => {
 describe('a page drawn ahead of its tap', () => {
   const open = (stack: NavigationStack) => () => stack.push(<Details />);
   const watch = (stack: NavigationStack) => {
-    const seen = { pushed: [] as string[], emits: 0 };
+    const seen = { pushed: [] as string[] };
     stack.onPush((entry) => seen.pushed.push(entry.name));
-    stack.subscribe(() => seen.emits++);
     return seen;
   };
 
-  it('is drawn off the stack, and its tap puts it on and starts it at once when it is whole', () => {
+  it('is drawn off the stack, and its tap puts it on, starting it after the tap’s frame when it is whole', async () => {
     const stack = stackWithHome();
     const seen = watch(stack);
     const moves = stack.moves;
     const ahead = stack.drawAhead(open(stack))!;
     const id = stack.getSnapshot()[1].id;
     expect(stack.getSnapshot()[1]).toMatchObject({ name: 'Details', phase: 'arriving', ahead: true });
-    expect([names(stack), seen.pushed, stack.moves, stack.isMoving()]).toEqual([['Home'], [], moves, false]);
+    expect([names(stack), seen.pushed, stack.moves]).toEqual([['Home'], [], moves]);
     // Drawn: it waits for its tap.
     stack.arrive(id);
     expect(stack.getSnapshot()[1].phase).toBe('arriving');
     expect(ahead.go()).toBe(true);
-    expect(stack.top()).toMatchObject({ name: 'Details', phase: 'entering' });
+    expect(stack.top()).toMatchObject({ name: 'Details', phase: 'arriving' });
     expect(stack.top()!.ahead).toBeUndefined();
     expect([seen.pushed, stack.moves]).toEqual([['Details'], moves + 1]);
     expect(ahead.go()).toBe(false);
+    await paintedFrame();
+    expect(stack.top()!.phase).toBe('entering');
   });
 
-  it('pushed before it is whole, changes nothing drawn until it is, then comes', () => {
+  it('goes when its tap comes before it is whole, and the tap pushes afresh', () => {
     const stack = stackWithHome();
+    const seen = watch(stack);
     const ahead = stack.drawAhead(open(stack))!;
     const id = stack.getSnapshot()[1].id;
-    const holdOfItsFirstView = stack.holdArrival(id);
+    // Its first view is still being drawn.
+    stack.holdArrival(id);
     stack.arrive(id);
-    const seen = watch(stack);
-    expect(ahead.go()).toBe(true);
-    // On the stack for a back action and for what the history holds, not yet for what is drawn.
-    expect([names(stack), seen.pushed, seen.emits, stack.isMoving()]).toEqual([
-      ['Home', 'Details'],
-      ['Details'],
-      0,
-      true,
-    ]);
-    expect(stack.getSnapshot()[1].ahead).toBe(true);
-    holdOfItsFirstView();
-    expect(stack.getSnapshot()[1]).toMatchObject({ phase: 'entering', ahead: undefined });
+    expect(ahead.go()).toBe(false);
+    expect([stack.getSnapshot().map((entry) => entry.name), seen.pushed]).toEqual([['Home'], []]);
   });
 
   it('goes unseen when let go, when anything else changes the stack first, and never opens a dialog', () => {

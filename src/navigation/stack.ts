@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
 import type { DrawnAhead } from '../platform/ahead';
-import { sliceLong } from '../platform/afterPaint';
+import { afterPaint, sliceLong } from '../platform/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**
@@ -14,6 +14,11 @@ export type EntryPhase = 'arriving' | 'entering' | 'shown' | 'leaving' | 'exitin
 /** Whether an entry has been popped: off the stack, though still drawn until its transition has run backwards. */
 export function isPopped(entry: Entry): boolean {
   return entry.phase === 'leaving' || entry.phase === 'exiting';
+}
+
+/** On the stack: neither popped nor a page drawn ahead of the tap that will push it. */
+export function isOnStack(entry: Entry): boolean {
+  return !isPopped(entry) && !entry.ahead;
 }
 
 export interface Entry {
@@ -110,7 +115,6 @@ export class NavigationStack {
   private ahead:
     | {
         id: number;
-        pushed: boolean;
         drawn: boolean;
         release: () => void;
         unslice: () => void;
@@ -130,7 +134,7 @@ export class NavigationStack {
 
   /** The entries on the stack, bottom first. */
   live(): Entry[] {
-    return this.entries.filter((entry) => this.onStack(entry));
+    return this.entries.filter(isOnStack);
   }
 
   top(): Entry | undefined {
@@ -139,7 +143,7 @@ export class NavigationStack {
   }
 
   isOnStack(id: number): boolean {
-    return this.entries.some((entry) => entry.id === id && this.onStack(entry));
+    return this.entries.some((entry) => entry.id === id && isOnStack(entry));
   }
 
   /**
@@ -148,7 +152,7 @@ export class NavigationStack {
    * stack until `go`; anything else that changes the stack first takes it away unseen, as `drop` does.
    */
   drawAhead = (open: () => unknown): DrawnAhead | undefined => {
-    this.settleAhead();
+    this.dropAhead();
     this.drawingAhead = true;
     try {
       void open();
@@ -157,71 +161,52 @@ export class NavigationStack {
     }
     const id = this.ahead?.id;
     if (id === undefined) return undefined;
-    return { go: () => this.pushAhead(id), drop: () => this.dropAhead(id) };
+    return {
+      go: () => this.pushAhead(id),
+      drop: () => {
+        if (this.ahead?.id === id) this.remove(id);
+      },
+    };
   };
 
-  /** Whether entry `id` is a page drawn ahead of the tap that will push it, and that tap has not lifted. */
+  /** Whether entry `id` is a page drawn ahead of the tap that will push it. */
   isDrawnAhead(id: number): boolean {
-    return this.ahead?.id === id && !this.ahead.pushed;
+    return this.ahead?.id === id;
   }
 
-  /** Whether anything is coming or going: a page drawn ahead only once its tap has pushed it. */
-  isMoving(): boolean {
-    return this.entries.some((entry) => entry.phase !== 'shown' && !this.unpushed(entry));
-  }
-
-  private unpushed(entry: Entry): boolean {
-    return entry.ahead === true && !(this.ahead?.id === entry.id && this.ahead.pushed);
-  }
-
-  private onStack(entry: Entry): boolean {
-    return !isPopped(entry) && !this.unpushed(entry);
+  /** The page drawn ahead is whole once all that holds it back is its tap. */
+  private checkAheadDrawn(): void {
+    const ahead = this.ahead;
+    if (ahead && this.arrivalDue.has(ahead.id) && this.arrivalHolds.get(ahead.id) === 1) ahead.drawn = true;
   }
 
   /**
-   * The page drawn ahead is whole once all that holds it is its tap: pushed meanwhile, it goes on the stack then.
-   * Until then its push changed nothing that is drawn, so as not to break into its drawing (a render React cuts
-   * into slices starts again from nothing when something else is drawn first).
+   * The tap lifted: a page drawn whole goes on the stack, and its transition starts after the tap's frame, as any
+   * push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait for).
+   * One not whole yet (a busy page) would get the rest of its drawing in slices, one a frame, and come later than
+   * a push drawn at once: it goes, and the tap pushes the page as any tap does.
    */
-  private checkAheadDrawn(): void {
-    const ahead = this.ahead;
-    if (!ahead || ahead.drawn) return;
-    if (!this.arrivalDue.has(ahead.id) || this.arrivalHolds.get(ahead.id) !== 1) return;
-    ahead.drawn = true;
-    if (ahead.pushed) this.finishAhead();
-  }
-
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
-    if (ahead?.id !== id || ahead.pushed) return false;
-    ahead.pushed = true;
-    this.moves++;
+    if (ahead?.id !== id) return false;
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (entry) for (const listener of this.pushListeners) listener(entry);
-    if (ahead.drawn) this.finishAhead();
+    if (!ahead.drawn || !entry) {
+      this.remove(id);
+      return false;
+    }
+    this.ahead = undefined;
+    ahead.unslice();
+    const pushed: Entry = { ...entry, ahead: undefined };
+    this.moves++;
+    this.replace(id, pushed);
+    for (const listener of this.pushListeners) listener(pushed);
+    afterPaint(ahead.release);
     return true;
   }
 
-  private finishAhead(): void {
-    const ahead = this.ahead;
-    if (!ahead) return;
-    this.ahead = undefined;
-    ahead.unslice();
-    const entry = this.entries.find((candidate) => candidate.id === ahead.id);
-    if (entry) this.replace(ahead.id, { ...entry, ahead: undefined });
-    ahead.release();
-  }
-
-  private dropAhead(id: number): void {
-    if (this.ahead?.id === id && !this.ahead.pushed) this.remove(id);
-  }
-
-  /** Before any other change: a page drawn ahead and not pushed goes unseen, one pushed goes on the stack. */
-  private settleAhead(): void {
-    const ahead = this.ahead;
-    if (!ahead) return;
-    if (ahead.pushed) this.finishAhead();
-    else this.remove(ahead.id);
+  /** Before any other change to the stack, a page drawn ahead goes unseen. */
+  private dropAhead(): void {
+    if (this.ahead) this.remove(this.ahead.id);
   }
 
   onPush(listener: (entry: Entry) => void): () => void {
@@ -255,7 +240,7 @@ export class NavigationStack {
     const transition = options.transition ?? 'standard';
     const { duration, easing } = timingOf(transition, options.duration);
     const ahead = this.drawingAhead || undefined;
-    if (!ahead) this.settleAhead();
+    if (!ahead) this.dropAhead();
     const entry = this.add(
       {
         kind: 'page',
@@ -270,7 +255,7 @@ export class NavigationStack {
     );
     if (ahead) {
       const release = this.holdArrival(entry.id);
-      this.ahead = { id: entry.id, pushed: false, drawn: false, release, unslice: sliceLong() };
+      this.ahead = { id: entry.id, drawn: false, release, unslice: sliceLong() };
     }
     return this.await<T>(entry.id);
   }
@@ -313,7 +298,7 @@ export class NavigationStack {
   ): Promise<T | undefined> {
     // A dialog is opened by its tap, never ahead of it.
     if (this.drawingAhead) return Promise.resolve(undefined);
-    this.settleAhead();
+    this.dropAhead();
     const id = this.nextId;
     const close = (result?: T) => {
       if (this.top()?.id === id) this.pop(result);
@@ -341,7 +326,7 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
-    this.settleAhead();
+    this.dropAhead();
     const live = this.live();
     if (live.length <= 1) return false;
     const top = live[live.length - 1];

@@ -65,7 +65,7 @@ export function afterPaint(run: () => (() => void) | void): () => void {
  * tasks a turn only once a frame, and in slices of 5 ms a screen took a dozen frames to draw; a slice this long
  * still lets the lift through within a frame or two.
  */
-const SLICES_PER_SECOND = 30;
+const SLICES_PER_SECOND = 60;
 let longSlices = 0;
 
 /** Cuts renders into long slices until the returned function is called. */

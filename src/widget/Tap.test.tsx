@@ -78,6 +78,7 @@ describe('a tap that opens a screen', () => {
     ['lets it go when the browser takes the press for scrolling', ['down', 'cancel'], 'drawn, dropped'],
     ['lets it go when no click follows the lift', ['down', 'up', 'wait'], 'drawn, dropped'],
     ['lets it go when the tap goes', ['down', 'unmount'], 'drawn, dropped'],
+    ['lets it go when a long press opens the browser’s menu', ['down', 'menu'], 'drawn, dropped'],
     ['opens it on a click no press came before (a key)', ['click'], 'opened'],
   ] as const)('%s', (_, steps, expected) => {
     const log: string[] = [];
@@ -99,6 +100,7 @@ describe('a tap that opens a screen', () => {
       if (step === 'click') fireEvent.click(tap);
       if (step === 'wait') act(() => vi.advanceTimersByTime(1000));
       if (step === 'unmount') unmount();
+      if (step === 'menu') fireEvent.contextMenu(tap);
     }
     expect(log.join(', ')).toBe(expected);
   });

@@ -166,6 +166,8 @@ function useDrawAhead(opens: (() => unknown) | undefined) {
   useEffect(() => handlers.letGo, [handlers]);
   return {
     handlers: handlers.handlers,
+    /** A long press that opens the browser's menu brings no click. */
+    letGo: handlers.letGo,
     /** The click: shows what was drawn ahead, or opens it now. */
     open: () => {
       const pressed = press.current;
@@ -265,6 +267,10 @@ export function Tap({
     ...rest,
     ...keys,
     ...(disabled ? {} : joinHandlers(ink, ahead.handlers)),
+    onContextMenu: (event: MouseEvent<HTMLElement>) => {
+      ahead.letGo();
+      rest.onContextMenu?.(event);
+    },
     'data-inkwell': '',
     onClick: disabled
       ? undefined
