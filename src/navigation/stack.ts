@@ -148,7 +148,7 @@ export class NavigationStack {
 
   /**
    * Draws, out of sight, the page `open` pushes, while the finger that will push it is still down: its press and
-   * its lift are a tenth of a second apart or more, time enough to draw most of a screen. The page is not on the
+   * its lift are most often 80 ms or more apart, time enough to draw most of a screen. The page is not on the
    * stack until `go`; anything else that changes the stack first takes it away unseen, as `drop` does.
    */
   drawAhead = (open: () => unknown): DrawnAhead | undefined => {

@@ -121,10 +121,11 @@ function joinHandlers(first: PressHandlers, second: PressHandlers): PressHandler
 }
 
 /**
- * A tap that opens a screen draws it while the finger is down, out of sight: a press and its lift are a tenth of
- * a second apart or more, time enough to draw most of a screen, so the screen is there when the finger lifts. A
- * press that turns into a scroll or a drag, or whose click never comes, lets it go unseen; a click with nothing
- * drawn ahead (a key, a tap too quick) opens the screen as any push does.
+ * A tap that opens a screen draws it while the finger is down, out of sight: a press and its lift are most often
+ * 80 ms or more apart, time enough to draw most of a screen, so the screen is there about when the finger lifts.
+ * A press that turns into a scroll or a drag, that the browser cancels, that opens its menu, or whose click does
+ * not come lets it go unseen; a click with nothing drawn ahead, or with a screen not yet whole (see the stack's
+ * `drawAhead`), opens the screen as any push does.
  */
 function useDrawAhead(opens: (() => unknown) | undefined) {
   const drawAhead = useContext(DrawAheadContext);
