@@ -95,7 +95,7 @@ export default function Favorite() {
           hotel={item}
           width={cardWidth}
           infoWidth={width - (6 * fixPadding + 65)}
-          onTap={() => {}}
+          opens={() => undefined}
         />
       ))
     );

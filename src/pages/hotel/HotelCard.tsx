@@ -29,7 +29,8 @@ interface HotelCardProps {
   margin?: string | number;
   /** Out of the first view of its list. */
   belowFold?: boolean;
-  onTap: () => void;
+  /** Opens what the card stands for; a tap on it does nothing else (see `Tap`). */
+  opens: () => unknown;
 }
 
 /** "(5.0)": ratings are whole numbers, shown with one decimal. */
@@ -38,11 +39,11 @@ export const ratingText = (rating: number | string) => `(${rating}.0)`;
 const gap5 = gap(5);
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
-export function HotelCard({ hotel, width, infoWidth, margin, belowFold, onTap }: HotelCardProps) {
+export function HotelCard({ hotel, width, infoWidth, margin, belowFold, opens }: HotelCardProps) {
   return (
     <Tap
       as="div"
-      opens={onTap}
+      opens={opens}
       data-hotel-card={hotel.name}
       style={{
         width,
