@@ -60,10 +60,10 @@ export function afterPaint(run: () => (() => void) | void): () => void {
 }
 
 /**
- * While a screen is drawn ahead of the tap that opens it, a render cut into slices takes this many a second: a
- * thirtieth of a second each, where React's own are 5 ms. Right after a press the browser hands the page's own
- * tasks a turn only once a frame, and in slices of 5 ms a screen took a dozen frames to draw; a slice this long
- * still lets the lift through within a frame or two.
+ * While a screen is drawn ahead of the tap that opens it, a render cut into slices takes this many a second: 16 ms
+ * each, where React's own are 5 ms. Right after a press the browser hands the page's own tasks a turn only once a
+ * frame, and in slices of 5 ms a screen took a dozen frames to draw; in slices of 33 ms the lift waited behind
+ * one (the hotel card's tap 120 ms at 4×), in these it waits a frame or so.
  */
 const SLICES_PER_SECOND = 60;
 let longSlices = 0;
