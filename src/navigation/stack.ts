@@ -115,7 +115,6 @@ export class NavigationStack {
   private ahead:
     | {
         id: number;
-        drawn: boolean;
         release: () => void;
         unslice: () => void;
       }
@@ -174,12 +173,6 @@ export class NavigationStack {
     return this.ahead?.id === id;
   }
 
-  /** The page drawn ahead is whole once all that holds it back is its tap. */
-  private checkAheadDrawn(): void {
-    const ahead = this.ahead;
-    if (ahead && this.arrivalDue.has(ahead.id) && this.arrivalHolds.get(ahead.id) === 1) ahead.drawn = true;
-  }
-
   /**
    * The tap lifted: a page drawn whole goes on the stack, and its transition starts after the tap's frame, as any
    * push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait for).
@@ -190,7 +183,9 @@ export class NavigationStack {
     const ahead = this.ahead;
     if (ahead?.id !== id) return false;
     const entry = this.entries.find((candidate) => candidate.id === id);
-    if (!ahead.drawn || !entry) {
+    // Whole: its screen is drawn, and all that still holds it back is its tap.
+    const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
+    if (!whole || !entry) {
       this.remove(id);
       return false;
     }
@@ -255,7 +250,7 @@ export class NavigationStack {
     );
     if (ahead) {
       const release = this.holdArrival(entry.id);
-      this.ahead = { id: entry.id, drawn: false, release, unslice: sliceLong() };
+      this.ahead = { id: entry.id, release, unslice: sliceLong() };
     }
     return this.await<T>(entry.id);
   }
@@ -268,7 +263,6 @@ export class NavigationStack {
   arrive(id: number): void {
     if (this.arrivalHolds.has(id)) {
       this.arrivalDue.add(id);
-      this.checkAheadDrawn();
       return;
     }
     this.advance(id, 'arriving', 'entering', this.enterListeners);
@@ -284,7 +278,6 @@ export class NavigationStack {
       const left = (this.arrivalHolds.get(id) ?? 1) - 1;
       if (left > 0) {
         this.arrivalHolds.set(id, left);
-        this.checkAheadDrawn();
         return;
       }
       this.arrivalHolds.delete(id);
