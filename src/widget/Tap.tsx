@@ -1,7 +1,6 @@
 import {
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -63,6 +62,11 @@ function startRipple(host: HTMLElement, at: { clientX: number; clientY: number }
   animation.onfinish = () => layer.remove();
 }
 
+/** Whether a pointer has moved so far from where it went down that its press is a scroll or a drag. */
+function movedAway(from: { x: number; y: number }, event: PointerEvent<HTMLElement>): boolean {
+  return Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP;
+}
+
 /**
  * The pointer handlers of the ink: it waits a moment after the press and is called off when the press turns into a
  * scroll or a drag; a tap lifted sooner ripples at once. `centred`, as Material's icon buttons do, spreads it from
@@ -89,8 +93,7 @@ export function useTouchRipple(centred = false) {
       },
       onPointerMove: (event: PointerEvent<HTMLElement>) => {
         const pressed = press.current;
-        if (pressed && Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) > PRESS_SLOP)
-          cancel();
+        if (pressed && movedAway(pressed, event)) cancel();
       },
       onPointerUp: start,
       onPointerCancel: cancel,
@@ -130,53 +133,40 @@ function joinHandlers(first: PressHandlers, second: PressHandlers): PressHandler
 function useDrawAhead(opens: (() => unknown) | undefined) {
   const drawAhead = useContext(DrawAheadContext);
   const press = useRef<{ drawn: DrawnAhead | undefined; x: number; y: number; timer?: number }>(undefined);
-  const latest = useRef(opens);
-  useLayoutEffect(() => {
-    latest.current = opens;
-  });
-  const handlers = useMemo(() => {
-    const letGo = () => {
-      const pressed = press.current;
-      press.current = undefined;
-      if (!pressed) return;
-      clearTimeout(pressed.timer);
-      pressed.drawn?.drop();
-    };
-    return {
-      letGo,
-      handlers: {
-        onPointerDown: (event: PointerEvent<HTMLElement>) => {
-          letGo();
-          const open = latest.current;
-          if (!open || !drawAhead || !event.isPrimary || event.button !== 0) return;
-          press.current = { drawn: drawAhead(open), x: event.clientX, y: event.clientY };
-        },
-        onPointerMove: (event: PointerEvent<HTMLElement>) => {
-          const pressed = press.current;
-          if (pressed && Math.hypot(event.clientX - pressed.x, event.clientY - pressed.y) > PRESS_SLOP)
-            letGo();
-        },
-        onPointerUp: () => {
-          const pressed = press.current;
-          if (pressed) pressed.timer = window.setTimeout(letGo, CLICK_WAIT_MS);
-        },
-        onPointerCancel: letGo,
-      } satisfies PressHandlers,
-    };
-  }, [drawAhead]);
-  useEffect(() => handlers.letGo, [handlers]);
-  return {
-    handlers: handlers.handlers,
-    /** A long press that opens the browser's menu brings no click. */
-    letGo: handlers.letGo,
-    /** The click: shows what was drawn ahead, or opens it now. */
-    open: () => {
-      const pressed = press.current;
-      press.current = undefined;
-      if (pressed) clearTimeout(pressed.timer);
-      if (!pressed?.drawn?.go()) void latest.current?.();
-    },
+  const letGo = () => {
+    const pressed = press.current;
+    press.current = undefined;
+    if (!pressed) return;
+    clearTimeout(pressed.timer);
+    pressed.drawn?.drop();
   };
+  // What is drawn ahead goes with the tap.
+  useEffect(() => letGo, []);
+  /** The click: shows what was drawn ahead, or opens it now. */
+  const open = () => {
+    const pressed = press.current;
+    press.current = undefined;
+    if (pressed) clearTimeout(pressed.timer);
+    if (!pressed?.drawn?.go()) void opens?.();
+  };
+  // Most taps open nothing, and their presses draw nothing ahead.
+  if (!opens || !drawAhead) return { handlers: undefined, letGo, open };
+  const handlers: PressHandlers = {
+    onPointerDown: (event) => {
+      letGo();
+      if (!event.isPrimary || event.button !== 0) return;
+      press.current = { drawn: drawAhead(opens), x: event.clientX, y: event.clientY };
+    },
+    onPointerMove: (event) => {
+      if (press.current && movedAway(press.current, event)) letGo();
+    },
+    onPointerUp: () => {
+      const pressed = press.current;
+      if (pressed) pressed.timer = window.setTimeout(letGo, CLICK_WAIT_MS);
+    },
+    onPointerCancel: letGo,
+  };
+  return { handlers, letGo, open };
 }
 
 /** What a button is drawn with before anything of its own: nothing of the browser's, as Material's base does. */
@@ -267,7 +257,8 @@ export function Tap({
   const props = {
     ...rest,
     ...keys,
-    ...(disabled ? {} : joinHandlers(ink, ahead.handlers)),
+    ...(disabled ? {} : ahead.handlers ? joinHandlers(ink, ahead.handlers) : ink),
+    // A long press that opens the browser's menu brings no click.
     onContextMenu: (event: MouseEvent<HTMLElement>) => {
       ahead.letGo();
       rest.onContextMenu?.(event);
