@@ -148,6 +148,31 @@ describe('Navigator', () => {
     expect(screen.getByRole('main').textContent).toBe('details');
   });
 
+  it('draws the screen a page covers again while its back is pressed, and starts the pop after the tap’s frame', async () => {
+    function Back() {
+      const navigator = useNavigator();
+      return <Tap opens={navigator.back}>back</Tap>;
+    }
+    Back.displayName = 'Back';
+    const { stack } = mount(<Details />);
+    act(() => void stack.push(<Back />, { transition: 'fade', duration: 300 }));
+    await act(paintedFrame);
+    lastPlayed().finish();
+    // Put away, lazily, once covered.
+    await act(paintedFrame);
+    const covered = document.querySelector<HTMLElement>('[data-screen="Details"] p')!;
+    expect(covered.style.display).toBe('none');
+    const tap = screen.getByText('back');
+    act(() => void fireEvent.pointerDown(tap, { isPrimary: true, button: 0 }));
+    await act(paintedFrame);
+    expect([covered.style.display, screen.getByRole('main').textContent]).toEqual(['', 'back']);
+    act(() => void fireEvent.pointerUp(tap, { isPrimary: true, button: 0 }));
+    act(() => tap.click());
+    expect(stack.top()?.name).toBe('Details');
+    await act(paintedFrame);
+    expect(lastPlayed().options).toMatchObject({ duration: 300, direction: 'reverse' });
+  });
+
   it('lets no click reach the stack while a screen comes in or goes, and lets them through once at rest', async () => {
     function Opener() {
       const navigator = useNavigator();

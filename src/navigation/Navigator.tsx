@@ -253,9 +253,10 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
   const arriving = entry.phase === 'arriving';
 
   // A screen uncovered by a pop is drawn again the same way, after the tap's frame and in one go; the popped
-  // entry's transition waits for it. When covered it is put away lazily, in slices: by then the page over it is
+  // entry's transition waits for it. One drawn again ahead of the tap that pops the page over it is drawn in
+  // slices, as a page drawn ahead is. When covered it is put away lazily, in slices: by then the page over it is
   // at rest, and nothing waits for the work.
-  const drawnAgain = useAfterPaint(visible);
+  const drawnAgain = useAfterPaint(visible, visible, above?.uncoverAhead === true);
   const putAway = useDeferredValue(visible);
   const shown = visible ? drawnAgain : putAway;
   // Its back handlers went with its effects when it was put away: a back action waits until they are back.

@@ -196,6 +196,54 @@ describe('a page drawn ahead of its tap', () => {
   });
 });
 
+describe('a back drawn ahead of its tap', () => {
+  /** Home under a Details page at rest that keeps itself while `keep` says so. */
+  const stackWithDetails = () => {
+    const stack = stackWithHome();
+    void stack.push(<Details />);
+    const id = stack.top()!.id;
+    stack.arrive(id);
+    stack.settle(id);
+    const asked = { times: 0, keep: false };
+    stack.addBackHandler(id, () => (asked.times++, !asked.keep));
+    return { stack, asked };
+  };
+  const homeSeen = (stack: NavigationStack) => visibleEntries(stack.getSnapshot())[0];
+
+  it('draws the screen under the top again without asking the top, and the tap’s own back pops it', () => {
+    const { stack, asked } = stackWithDetails();
+    const moves = stack.moves;
+    const ahead = stack.drawAhead(() => stack.back())!;
+    expect([names(stack), homeSeen(stack), asked.times, stack.moves]).toEqual([
+      ['Home', 'Details'],
+      true,
+      0,
+      moves,
+    ]);
+    // The tap answers it as any back: go hands it back, and Home is still drawn when the pop comes in that task.
+    expect(ahead.go()).toBe(false);
+    expect(stack.back()).toBe(true);
+    expect([names(stack), homeSeen(stack), asked.times]).toEqual([['Home'], true, 1]);
+  });
+
+  it('puts the screen under away again when let go, when the top keeps itself, or when anything else comes first', () => {
+    const { stack, asked } = stackWithDetails();
+    stack.drawAhead(() => stack.back())!.drop();
+    expect(homeSeen(stack)).toBe(false);
+    asked.keep = true;
+    const kept = stack.drawAhead(() => stack.pop())!;
+    expect(kept.go()).toBe(false);
+    expect([stack.back(), names(stack), homeSeen(stack)]).toEqual([false, ['Home', 'Details'], false]);
+    stack.drawAhead(() => stack.back());
+    void stack.showDialog(() => null, { name: 'busy' });
+    expect(stack.getSnapshot().map((entry) => entry.uncoverAhead)).toEqual([undefined, undefined, undefined]);
+    // Under a dialog, or with nothing under the top, there is nothing to draw.
+    expect(stack.drawAhead(() => stack.back())).toBeUndefined();
+    const root = stackWithHome();
+    expect(root.drawAhead(() => root.back())).toBeUndefined();
+  });
+});
+
 describe('visibleEntries', () => {
   it('hides what an opaque page at rest covers, and shows what a dialog or a running transition leaves seen', () => {
     const stack = stackWithHome();

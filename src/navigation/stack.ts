@@ -37,6 +37,8 @@ export interface Entry {
   readonly phase: EntryPhase;
   /** Drawn ahead of the tap that will push it, while the finger is still down: not on the stack yet. */
   readonly ahead?: true;
+  /** A page whose back arrow is down: the screen under it is drawn again, out of sight, ahead of the pop. */
+  readonly uncoverAhead?: true;
 }
 
 export interface PushOptions {
@@ -86,7 +88,8 @@ export function visibleEntries(entries: readonly Entry[]): boolean[] {
       continue;
     }
     const above = entries[i + 1];
-    visible[i] = visible[i + 1] && (above.kind === 'modal' || above.phase !== 'shown');
+    visible[i] =
+      visible[i + 1] && (above.kind === 'modal' || above.phase !== 'shown' || above.uncoverAhead === true);
   }
   return visible;
 }
@@ -110,15 +113,10 @@ export class NavigationStack {
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
-  // Whether a push is a page drawn ahead of its tap, and that page while it is not quite on the stack.
+  // Whether a change is drawn ahead of its tap; the page drawn ahead, not quite on the stack, and what holds it
+  // out of sight, or the page whose back is pressed (which has no hold).
   private drawingAhead = false;
-  private ahead:
-    | {
-        id: number;
-        release: () => void;
-        unslice: () => void;
-      }
-    | undefined;
+  private ahead: { id: number; unslice: () => void; release?: () => void } | undefined;
 
   /** How many times a screen or dialog has been put on or taken off. */
   moves = 0;
@@ -146,9 +144,10 @@ export class NavigationStack {
   }
 
   /**
-   * Draws, out of sight, the page `open` pushes, while the finger that will push it is still down: its press and
-   * its lift are most often 80 ms or more apart, time enough to draw most of a screen. The page is not on the
-   * stack until `go`; anything else that changes the stack first takes it away unseen, as `drop` does.
+   * Draws, out of sight, what `open` brings while the finger that will bring it is still down: its press and its
+   * lift are most often 80 ms or more apart, time enough to draw most of a screen. A push's page is not on the
+   * stack until `go`; a back's (see `back`) draws the screen under the top again. Anything else that changes the
+   * stack first undoes it unseen, as `drop` does.
    */
   drawAhead = (open: () => unknown): DrawnAhead | undefined => {
     this.dropAhead();
@@ -163,7 +162,7 @@ export class NavigationStack {
     return {
       go: () => this.pushAhead(id),
       drop: () => {
-        if (this.ahead?.id === id) this.remove(id);
+        if (this.ahead?.id === id) this.dropAhead();
       },
     };
   };
@@ -182,6 +181,12 @@ export class NavigationStack {
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
     if (ahead?.id !== id) return false;
+    // A back is answered by the tap itself, as any back is (its screen may keep itself): the screen drawn again
+    // under the top stays drawn, since the pop comes in the same task.
+    if (!ahead.release) {
+      this.dropAhead();
+      return false;
+    }
     const entry = this.entries.find((candidate) => candidate.id === id);
     // Whole: its screen is drawn, and all that still holds it back is its tap.
     const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
@@ -199,9 +204,25 @@ export class NavigationStack {
     return true;
   }
 
-  /** Before any other change to the stack, a page drawn ahead goes unseen. */
+  /** Before any other change to the stack, what was drawn ahead goes unseen. */
   private dropAhead(): void {
-    if (this.ahead) this.remove(this.ahead.id);
+    const ahead = this.ahead;
+    if (!ahead) return;
+    if (ahead.release) {
+      this.remove(ahead.id);
+      return;
+    }
+    this.ahead = undefined;
+    ahead.unslice();
+    const entry = this.entries.find((candidate) => candidate.id === ahead.id);
+    if (entry?.uncoverAhead) this.replace(entry.id, { ...entry, uncoverAhead: undefined });
+  }
+
+  /** The back arrow of page `top` is down: the screen under it is drawn again, under it, ahead of the pop. */
+  private uncoverAhead(top: Entry): void {
+    if (top.kind !== 'page' || top.phase !== 'shown' || this.live().length <= 1) return;
+    this.ahead = { id: top.id, unslice: sliceLong() };
+    this.replace(top.id, { ...top, uncoverAhead: true });
   }
 
   onPush(listener: (entry: Entry) => void): () => void {
@@ -319,6 +340,12 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
+    // Ahead of its tap, a pop only draws again the screen it would uncover.
+    if (this.drawingAhead) {
+      const top = this.top();
+      if (top && !this.loading.has(top.id)) this.uncoverAhead(top);
+      return false;
+    }
     this.dropAhead();
     const live = this.live();
     if (live.length <= 1) return false;
@@ -363,6 +390,8 @@ export class NavigationStack {
   back(): boolean {
     const top = this.top();
     if (!top) return false;
+    // Ahead of its tap nothing is asked of the top yet: the screen it would uncover is drawn.
+    if (this.drawingAhead) return this.pop();
     if (this.loading.has(top.id)) {
       this.heldBack = top.id;
       return false;

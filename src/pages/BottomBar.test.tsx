@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paintedFrame } from '../testing/drawn';
 import { createStackServices, Navigator } from '../navigation';
@@ -86,6 +86,31 @@ describe('BottomBar', () => {
     await act(paintedFrame);
     expect(document.querySelector('[data-screen="TripHome"]')).not.toBeNull();
     expect(document.querySelector('[data-screen="Homne"]')).toBeNull();
+  });
+
+  it('draws the page of a pressed tile out of sight, shows that one on the click, and lets it go if no click comes', async () => {
+    const trips = screen.getByRole('button', { name: 'Trips' });
+    const tripHome = () => document.querySelector<HTMLElement>('[data-screen="TripHome"]');
+    const down = { isPrimary: true, button: 0, clientX: 5, clientY: 5 };
+    fireEvent.pointerDown(trips, down);
+    await act(paintedFrame);
+    expect(tripHome()?.getAttribute('aria-hidden')).toBe('true');
+    fireEvent.pointerMove(trips, { ...down, clientY: 60 });
+    await act(paintedFrame);
+    expect(tripHome()).toBeNull();
+
+    fireEvent.pointerDown(trips, down);
+    await act(paintedFrame);
+    const drawn = tripHome();
+    fireEvent.pointerUp(trips, down);
+    await act(async () => trips.click());
+    await act(paintedFrame);
+    expect(tripHome()).toBe(drawn);
+    expect([drawn?.getAttribute('aria-hidden'), document.querySelector('[data-screen="Homne"]')]).toEqual([
+      null,
+      null,
+    ]);
+    expect(trips).toHaveAttribute('aria-current', 'page');
   });
 
   it('keeps the tab’s screen when its own tile is tapped again', () => {

@@ -1,7 +1,17 @@
-import { memo, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation';
-import { useAfterPaint } from '../platform/afterPaint';
+import { sliceLong, useAfterPaint } from '../platform/afterPaint';
+import { DrawAheadContext, type DrawAhead } from '../platform/ahead';
 import { tapFeedback } from '../platform/haptics';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Icon, type GlyphName } from '../widget/Icon';
@@ -36,7 +46,42 @@ export default function BottomBar() {
   const bar = useRef<HTMLElement>(null);
   useKeepSnackBarsAbove(bar, MAIN_BAR_HEIGHT);
 
-  const changeIndex = (index: number) => setCurrentIndex(index);
+  // The tab a pressed tile would select, and its page, drawn while the finger is down (see the tap piece).
+  const [aheadIndex, setAheadIndex] = useState<number>();
+  const pressed = useRef<{ index?: number }>(undefined);
+  const changeIndex = (index: number) => {
+    if (pressed.current) {
+      // A tap on the tab already shown keeps it as it is: there is nothing to draw.
+      if (index !== currentIndex) pressed.current.index = index;
+      return;
+    }
+    tapFeedback();
+    setCurrentIndex(index);
+  };
+  const drawAhead: DrawAhead = (open) => {
+    const press: { index?: number } = {};
+    pressed.current = press;
+    try {
+      open();
+    } finally {
+      pressed.current = undefined;
+    }
+    const { index } = press;
+    if (index === undefined) return undefined;
+    const unslice = sliceLong();
+    startTransition(() => setAheadIndex(index));
+    return {
+      // The tap selects the tab as any tap does; the page drawn for it stays and is shown when whole.
+      go: () => {
+        unslice();
+        return false;
+      },
+      drop: () => {
+        unslice();
+        startTransition(() => setAheadIndex((at) => (at === index ? undefined : at)));
+      },
+    };
+  };
 
   const getBottomBarItemTile = (index: number, icon: GlyphName) => {
     const selected = index === currentIndex;
@@ -46,10 +91,7 @@ export default function BottomBar() {
         aria-label={tabs[index].label}
         aria-current={selected ? 'page' : undefined}
         focusColor={primaryColor}
-        onClick={() => {
-          tapFeedback();
-          changeIndex(index);
-        }}
+        opens={() => changeIndex(index)}
         style={{
           width: TILE_SIZE,
           height: TILE_SIZE,
@@ -64,54 +106,74 @@ export default function BottomBar() {
   };
 
   // The tile shows the choice in the tap's own frame. The page it opens is drawn after that frame, out of sight,
-  // in one go; the page before stays until the new one's first view is whole.
+  // in one go, unless it was drawn while the tile was pressed; the page before stays until the new one's first
+  // view is whole.
   const drawing = useAfterPaint(currentIndex);
   const [shownIndex, setShownIndex] = useState(drawing);
   const shownLife = useContext(ScreenLifeContext);
-  const drawingLife = useMemo(() => lifeWhileDrawn(() => setShownIndex(drawing)), [drawing]);
+  const due = drawing !== shownIndex;
+  const pending = due ? drawing : aheadIndex !== shownIndex ? aheadIndex : undefined;
+  const pendingDraw = useMemo(() => (pending === undefined ? undefined : drawnOutOfSight()), [pending]);
+  useLayoutEffect(() => {
+    if (!due || !pendingDraw) return;
+    return pendingDraw.due(() => {
+      setShownIndex(drawing);
+      setAheadIndex(undefined);
+    });
+  }, [due, pendingDraw, drawing]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {/* Keyed by tab: a newly selected tab starts afresh; the same tab tapped again keeps its state. */}
         <TabPage key={shownIndex} index={shownIndex} life={shownLife} hidden={false} />
-        {drawing !== shownIndex && <TabPage key={drawing} index={drawing} life={drawingLife} hidden />}
+        {pending !== undefined && pendingDraw && (
+          <TabPage key={pending} index={pending} life={pendingDraw.life} hidden />
+        )}
       </div>
-      <nav
-        ref={bar}
-        aria-label="Main"
-        style={{
-          height: MAIN_BAR_HEIGHT,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-          position: 'relative',
-          zIndex: 1,
-          background: whiteColor,
-          // Material elevation 8, cast upwards.
-          boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.12), 0 -1px 4px rgba(0, 0, 0, 0.08)',
-        }}
-      >
-        {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
-      </nav>
+      <DrawAheadContext value={drawAhead}>
+        <nav
+          ref={bar}
+          aria-label="Main"
+          style={{
+            height: MAIN_BAR_HEIGHT,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            position: 'relative',
+            zIndex: 1,
+            background: whiteColor,
+            // Material elevation 8, cast upwards.
+            boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.12), 0 -1px 4px rgba(0, 0, 0, 0.08)',
+          }}
+        >
+          {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
+        </nav>
+      </DrawAheadContext>
     </div>
   );
 }
 
 /**
- * The life of a tab page drawn out of sight: not at rest, and shown once nothing in it holds its first view back
- * any more. The last hold is counted after the commit that lets it go, so that a stand-in giving way to the page
- * (whose own hold comes in the same commit) does not show it half drawn.
+ * A tab page drawn out of sight, ahead of its tap until `due` says the tap has come: not at rest, and whole once
+ * nothing in it holds its first view back any more. The last hold is counted after the commit that lets it go, so
+ * that a stand-in giving way to the page (whose own hold comes in the same commit) does not show it half drawn.
  */
-function lifeWhileDrawn(show: () => void): ScreenLife {
+function drawnOutOfSight() {
   let holds = 0;
+  let whole = false;
+  let ahead = true;
+  let show: (() => void) | undefined;
   const settle = () =>
     queueMicrotask(() => {
-      if (holds === 0) show();
+      if (holds > 0) return;
+      whole = true;
+      show?.();
     });
-  return {
+  const life: ScreenLife = {
     holdFirstView: () => {
       holds++;
+      whole = false;
       let held = true;
       return () => {
         if (!held) return;
@@ -122,7 +184,19 @@ function lifeWhileDrawn(show: () => void): ScreenLife {
     },
     subscribe: () => () => undefined,
     atRest: () => false,
-    drawnAhead: () => false,
+    drawnAhead: () => ahead,
+  };
+  return {
+    life,
+    /** The tap has come: the page is shown once it is whole, at once if it is. */
+    due(shown: () => void): () => void {
+      ahead = false;
+      show = shown;
+      if (whole) shown();
+      return () => {
+        show = undefined;
+      };
+    },
   };
 }
 

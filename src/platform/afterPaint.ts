@@ -86,17 +86,17 @@ export function sliceLong(): () => void {
  * few milliseconds of it, each frame of a page this size costing about as much again, while nothing on screen
  * moves but the tap's ink, which the compositor plays by itself. `sliced` cuts it into slices all the same, long
  * ones, for what is drawn while nobody waits for it yet (a screen drawn ahead of the tap that opens it), so that
- * a tap that comes meanwhile is answered.
+ * a tap that comes meanwhile is answered; should `sliced` turn false before it is done, the rest is drawn in
+ * one go after the next frame.
  */
 export function useAfterPaint<T>(value: T, initial: T = value, sliced = false): T {
   const [painted, setPainted] = useState(initial);
   useLayoutEffect(() => {
     if (Object.is(painted, value)) return;
     if (sliced) return afterPaint(() => startTransition(() => setPainted(value)));
-    // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more.
+    // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more. Something
+    // that waits for it now (a tap lifted before its slices were done) has the rest drawn so, too.
     return afterPaint(() => flushSync(() => setPainted(value)));
-    // Sliced or not is settled as the drawing starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [value, painted]);
+  }, [value, painted, sliced]);
   return painted;
 }

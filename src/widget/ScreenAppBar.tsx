@@ -22,6 +22,27 @@ interface ScreenAppBarProps {
   background?: string;
 }
 
+/**
+ * A screen's back arrow. Its press draws the screen it uncovers again while the finger is down (a back only
+ * opens that screen), so that the pop can start as soon as it lifts.
+ */
+export function BackTap({
+  onBack,
+  icon = 'arrow',
+  color = blackColor,
+}: {
+  onBack: () => void;
+  icon?: 'arrow' | 'ios';
+  color?: string;
+}) {
+  const BackIcon = icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
+  return (
+    <IconTap aria-label="Back" opens={onBack} style={{ color }}>
+      <BackIcon />
+    </IconTap>
+  );
+}
+
 /** A screen's white app bar with its title in the app-bar style. */
 export function ScreenAppBar({
   title,
@@ -32,7 +53,6 @@ export function ScreenAppBar({
   bottom,
   background = whiteColor,
 }: ScreenAppBarProps) {
-  const BackIcon = back?.icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
   return (
     // A screen's own bar, not the page's banner: the screen itself is the page's main landmark.
     <Raised
@@ -62,9 +82,7 @@ export function ScreenAppBar({
               zIndex: 1,
             }}
           >
-            <IconTap aria-label="Back" onClick={back.onBack} style={{ color: blackColor }}>
-              <BackIcon />
-            </IconTap>
+            <BackTap onBack={back.onBack} icon={back.icon} />
           </span>
         )}
         {title === undefined ? (

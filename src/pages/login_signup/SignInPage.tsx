@@ -1,10 +1,9 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { whiteColor } from '../../constant/constant';
 import { TOOLBAR_HEIGHT } from '../../widget/layout';
 import { Screen } from '../../widget/screen/Screen';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
-import { IconTap } from '../../widget/Tap';
+import { BackTap } from '../../widget/ScreenAppBar';
 
 interface Props {
   /** A transparent app bar with only the back arrow, which answers like the system back action. */
@@ -25,9 +24,7 @@ export function SignInPage({ onBack, children }: Props) {
           onBack && (
             <div style={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
               <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
-                <IconTap aria-label="Back" onClick={onBack} style={{ color: whiteColor }}>
-                  <ArrowBackIcon />
-                </IconTap>
+                <BackTap onBack={onBack} color={whiteColor} />
               </span>
             </div>
           )

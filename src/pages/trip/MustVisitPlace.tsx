@@ -1,10 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
 import { useState } from 'react';
 import {
   blackBigBoldTextStyle,
-  blackColor,
   blackHeadingTextStyle,
   blackNormalTextStyle,
   blackSmallTextStyle,
@@ -29,7 +27,8 @@ import { TextBlock } from '../../widget/TextBlock';
 import { loremText, sampleReviews } from '../sampleContent';
 import { Picture } from '../../widget/Picture';
 import { Screen } from '../../widget/screen/Screen';
-import { IconTap, Tap } from '../../widget/Tap';
+import { Tap } from '../../widget/Tap';
+import { BackTap } from '../../widget/ScreenAppBar';
 import { heroTag } from '../routes';
 import { row, section } from '../../widget/layout';
 
@@ -175,11 +174,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
           expandedHeight={height}
           background={headerBackground()}
           title={name}
-          leading={
-            <IconTap aria-label="Back" onClick={navigator.back} style={{ color: blackColor }}>
-              <ArrowBackIcon />
-            </IconTap>
-          }
+          leading={<BackTap onBack={navigator.back} />}
         >
           <div style={heightSpace} />
           <div style={heightSpace} />
