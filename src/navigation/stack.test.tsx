@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { unstable_forceFrameRate } from 'scheduler';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack, visibleEntries } from './stack';
 import { transitionAt } from './transitions';
 import { paintedFrame } from '../testing/drawn';
+
+vi.mock('scheduler', async (actual) => ({
+  ...(await actual<typeof import('scheduler')>()),
+  unstable_forceFrameRate: vi.fn(),
+}));
+/** How long the slices of a render have been, one entry a change: 0 is React's own. */
+const slicesPerSecond = () => vi.mocked(unstable_forceFrameRate).mock.calls.map(([rate]) => rate);
 
 function Home() {
   return null;
@@ -163,16 +171,21 @@ describe('a page drawn ahead of its tap', () => {
     expect(stack.top()!.phase).toBe('entering');
   });
 
-  it('goes when its tap comes before it is whole, and the tap pushes afresh', () => {
+  it('goes on the stack when its tap comes before it is whole, its rest drawn uncut after the tap’s frame', async () => {
+    vi.mocked(unstable_forceFrameRate).mockClear();
     const stack = stackWithHome();
     const seen = watch(stack);
     const ahead = stack.drawAhead(open(stack))!;
     const id = stack.getSnapshot()[1].id;
     // Its first view is still being drawn.
-    stack.holdArrival(id);
+    const firstView = stack.holdArrival(id);
     stack.arrive(id);
-    expect(ahead.go()).toBe(false);
-    expect([stack.getSnapshot().map((entry) => entry.name), seen.pushed]).toEqual([['Home'], []]);
+    expect(ahead.go()).toBe(true);
+    expect([names(stack), seen.pushed]).toEqual([['Home', 'Details'], ['Details']]);
+    await paintedFrame();
+    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['arriving', [60, 0, 1]]);
+    firstView();
+    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['entering', [60, 0, 1, 0]]);
   });
 
   it('goes unseen when let go, when anything else changes the stack first, and never opens a dialog', () => {
@@ -220,9 +233,8 @@ describe('a back drawn ahead of its tap', () => {
       0,
       moves,
     ]);
-    // The tap answers it as any back: go hands it back, and Home is still drawn when the pop comes in that task.
-    expect(ahead.go()).toBe(false);
-    expect(stack.back()).toBe(true);
+    // The tap answers it as any back, asking the top, and Home stays drawn.
+    expect(ahead.go()).toBe(true);
     expect([names(stack), homeSeen(stack), asked.times]).toEqual([['Home'], true, 1]);
   });
 
@@ -232,8 +244,7 @@ describe('a back drawn ahead of its tap', () => {
     expect(homeSeen(stack)).toBe(false);
     asked.keep = true;
     const kept = stack.drawAhead(() => stack.pop())!;
-    expect(kept.go()).toBe(false);
-    expect([stack.back(), names(stack), homeSeen(stack)]).toEqual([false, ['Home', 'Details'], false]);
+    expect([kept.go(), names(stack), homeSeen(stack)]).toEqual([true, ['Home', 'Details'], false]);
     stack.drawAhead(() => stack.back());
     void stack.showDialog(() => null, { name: 'busy' });
     expect(stack.getSnapshot().map((entry) => entry.uncoverAhead)).toEqual([undefined, undefined, undefined]);

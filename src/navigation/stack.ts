@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
 import type { DrawnAhead } from '../platform/ahead';
-import { afterPaint, sliceLong } from '../platform/afterPaint';
+import { afterPaint, sliceLong, sliceWhole } from '../platform/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**
@@ -117,6 +117,8 @@ export class NavigationStack {
   // out of sight, or the page whose back is pressed (which has no hold).
   private drawingAhead = false;
   private ahead: { id: number; unslice: () => void; release?: () => void } | undefined;
+  // What was drawn ahead and is not done by its tap: the entry, and the phase it waits in for the rest.
+  private finishing: { id: number; phase: EntryPhase; undo: () => void } | undefined;
 
   /** How many times a screen or dialog has been put on or taken off. */
   moves = 0;
@@ -160,7 +162,13 @@ export class NavigationStack {
     const id = this.ahead?.id;
     if (id === undefined) return undefined;
     return {
-      go: () => this.pushAhead(id),
+      go: () => {
+        if (this.ahead?.id !== id) return false;
+        if (this.ahead.release) return this.pushAhead(id);
+        // A back is answered as any back is (its screen may keep itself).
+        this.back();
+        return true;
+      },
       drop: () => {
         if (this.ahead?.id === id) this.dropAhead();
       },
@@ -173,35 +181,39 @@ export class NavigationStack {
   }
 
   /**
-   * The tap lifted: a page drawn whole goes on the stack, and its transition starts after the tap's frame, as any
-   * push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait for).
-   * One not whole yet (a busy page) would get the rest of its drawing in slices, one a frame, and come later than
-   * a push drawn at once: it goes, and the tap pushes the page as any tap does.
+   * The tap lifted: the page drawn ahead goes on the stack, and its transition starts after the tap's frame, as
+   * any push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait
+   * for). One not whole yet (a busy page) has the rest of its drawing run uncut after that frame (see
+   * `finishUncut`), and starts when it is whole.
    */
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
-    if (ahead?.id !== id) return false;
-    // A back is answered by the tap itself, as any back is (its screen may keep itself): the screen drawn again
-    // under the top stays drawn, since the pop comes in the same task.
-    if (!ahead.release) {
-      this.dropAhead();
-      return false;
-    }
     const entry = this.entries.find((candidate) => candidate.id === id);
+    if (ahead?.id !== id || !ahead.release || !entry) return false;
     // Whole: its screen is drawn, and all that still holds it back is its tap.
     const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
-    if (!whole || !entry) {
-      this.remove(id);
-      return false;
-    }
     this.ahead = undefined;
     ahead.unslice();
     const pushed: Entry = { ...entry, ahead: undefined };
     this.moves++;
     this.replace(id, pushed);
     for (const listener of this.pushListeners) listener(pushed);
+    if (!whole) this.finishUncut(id, 'arriving');
     afterPaint(ahead.release);
     return true;
+  }
+
+  /**
+   * After the tap's frame, lets the rest of what was drawn ahead for entry `id` run uncut while the entry waits in
+   * `phase` for it: its tap has come, and the rest would come a slice a frame, later than drawn afresh in one go
+   * (which would throw away what was drawn).
+   */
+  private finishUncut(id: number, phase: EntryPhase): void {
+    afterPaint(() => {
+      if (this.entries.find((candidate) => candidate.id === id)?.phase !== phase) return;
+      this.finishing?.undo();
+      this.finishing = { id, phase, undo: sliceWhole() };
+    });
   }
 
   /** Before any other change to the stack, what was drawn ahead goes unseen. */
@@ -346,6 +358,7 @@ export class NavigationStack {
       if (top && !this.loading.has(top.id)) this.uncoverAhead(top);
       return false;
     }
+    const drawnAgainAhead = this.ahead && !this.ahead.release ? this.ahead.id : undefined;
     this.dropAhead();
     const live = this.live();
     if (live.length <= 1) return false;
@@ -361,6 +374,7 @@ export class NavigationStack {
     }
     // The screen beneath may have been put away while covered; its transition waits until it is drawn again.
     this.replace(top.id, { ...top, phase: 'leaving' });
+    if (drawnAgainAhead === top.id) this.finishUncut(top.id, 'leaving');
     return true;
   }
 
@@ -393,12 +407,17 @@ export class NavigationStack {
     // Ahead of its tap nothing is asked of the top yet: the screen it would uncover is drawn.
     if (this.drawingAhead) return this.pop();
     if (this.loading.has(top.id)) {
+      this.dropAhead();
       this.heldBack = top.id;
       return false;
     }
     const handlers = this.backHandlers.get(top.id);
     const handler = handlers?.[handlers.length - 1];
-    if (handler && !handler()) return false;
+    if (handler && !handler()) {
+      // Kept: the screen under it, if drawn ahead of this back, is put away again.
+      this.dropAhead();
+      return false;
+    }
     return this.pop();
   }
 
@@ -445,6 +464,7 @@ export class NavigationStack {
   }
 
   private remove(id: number): void {
+    this.finished(id);
     if (this.ahead?.id === id) {
       this.ahead.unslice();
       this.ahead = undefined;
@@ -486,8 +506,16 @@ export class NavigationStack {
   }
 
   private replace(id: number, next: Entry): void {
+    if (next.phase !== this.finishing?.phase) this.finished(id);
     this.entries = this.entries.map((entry) => (entry.id === id ? next : entry));
     this.emit();
+  }
+
+  /** Entry `id` no longer waits for the rest of what was drawn ahead for it. */
+  private finished(id: number): void {
+    if (this.finishing?.id !== id) return;
+    this.finishing.undo();
+    this.finishing = undefined;
   }
 
   private emit(): void {

@@ -66,17 +66,38 @@ export function afterPaint(run: () => (() => void) | void): () => void {
  * one (the hotel card's tap 120 ms at 4×), in these it waits a frame or so.
  */
 const SLICES_PER_SECOND = 60;
-let longSlices = 0;
+/** Slices of a second: as good as uncut, for the rest of a screen its tap already waits for. */
+const WHOLE_SLICES_PER_SECOND = 1;
+const slicing = { long: 0, whole: 0 };
+let slicesPerSecond = 0;
 
-/** Cuts renders into long slices until the returned function is called. */
-export function sliceLong(): () => void {
-  if (longSlices++ === 0) unstable_forceFrameRate(SLICES_PER_SECOND);
+function holdSlices(kind: keyof typeof slicing): () => void {
+  const settle = () => {
+    const rate = slicing.whole > 0 ? WHOLE_SLICES_PER_SECOND : slicing.long > 0 ? SLICES_PER_SECOND : 0;
+    if (rate !== slicesPerSecond) unstable_forceFrameRate((slicesPerSecond = rate));
+  };
+  slicing[kind]++;
+  settle();
   let held = true;
   return () => {
     if (!held) return;
     held = false;
-    if (--longSlices === 0) unstable_forceFrameRate(0);
+    slicing[kind]--;
+    settle();
   };
+}
+
+/** Cuts renders into long slices until the returned function is called. */
+export function sliceLong(): () => void {
+  return holdSlices('long');
+}
+
+/**
+ * Lets renders run uncut until the returned function is called: for the rest of a screen drawn ahead whose tap
+ * has come before it was done, which would otherwise come a slice a frame, and later than drawn afresh.
+ */
+export function sliceWhole(): () => void {
+  return holdSlices('whole');
 }
 
 /**
@@ -86,17 +107,18 @@ export function sliceLong(): () => void {
  * few milliseconds of it, each frame of a page this size costing about as much again, while nothing on screen
  * moves but the tap's ink, which the compositor plays by itself. `sliced` cuts it into slices all the same, long
  * ones, for what is drawn while nobody waits for it yet (a screen drawn ahead of the tap that opens it), so that
- * a tap that comes meanwhile is answered; should `sliced` turn false before it is done, the rest is drawn in
- * one go after the next frame.
+ * a tap that comes meanwhile is answered.
  */
 export function useAfterPaint<T>(value: T, initial: T = value, sliced = false): T {
   const [painted, setPainted] = useState(initial);
   useLayoutEffect(() => {
     if (Object.is(painted, value)) return;
     if (sliced) return afterPaint(() => startTransition(() => setPainted(value)));
-    // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more. Something
-    // that waits for it now (a tap lifted before its slices were done) has the rest drawn so, too.
+    // Drawn in the task the frame hands over to: scheduled, the render would wait for a frame more.
     return afterPaint(() => flushSync(() => setPainted(value)));
-  }, [value, painted, sliced]);
+    // Sliced or not is settled as the drawing starts: the rest of a sliced drawing something waits for is let run
+    // uncut (`sliceWhole`), where drawing it again in one go would throw away what was drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, painted]);
   return painted;
 }
