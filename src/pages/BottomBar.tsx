@@ -3,6 +3,7 @@ import {
   startTransition,
   Suspense,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -10,7 +11,7 @@ import {
 } from 'react';
 import { greyColor, grey100, primaryColor, whiteColor } from '../constant/constant';
 import { ScreenBoundary } from '../navigation';
-import { sliceLong, useAfterPaint } from '../platform/afterPaint';
+import { afterPaint, sliceLong, sliceWhole, useAfterPaint } from '../platform/afterPaint';
 import { DrawAheadContext, type DrawAhead } from '../platform/ahead';
 import { tapFeedback } from '../platform/haptics';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
@@ -49,6 +50,13 @@ export default function BottomBar() {
   // The tab a pressed tile would select, and its page, drawn while the finger is down (see the tap piece).
   const [aheadIndex, setAheadIndex] = useState<number>();
   const pressed = useRef<{ index?: number }>(undefined);
+  // The rest of a page drawn ahead that was not whole by its tap runs uncut, as the stack's does, until shown.
+  const finishing = useRef<() => void>(undefined);
+  const finished = () => {
+    finishing.current?.();
+    finishing.current = undefined;
+  };
+  useEffect(() => finished, []);
   const changeIndex = (index: number) => {
     if (pressed.current) {
       // A tap on the tab already shown keeps it as it is: there is nothing to draw.
@@ -74,6 +82,8 @@ export default function BottomBar() {
       // The tap selects the tab as any tap does; the page drawn for it stays and is shown when whole.
       go: () => {
         unslice();
+        finished();
+        finishing.current = afterPaint(sliceWhole);
         return false;
       },
       drop: () => {
@@ -117,6 +127,7 @@ export default function BottomBar() {
   useLayoutEffect(() => {
     if (!due || !pendingDraw) return;
     return pendingDraw.due(() => {
+      finished();
       setShownIndex(drawing);
       setAheadIndex(undefined);
     });
