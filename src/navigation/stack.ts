@@ -188,7 +188,7 @@ export class NavigationStack {
    */
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.entry(id);
     if (ahead?.id !== id || !ahead.release || !entry) return false;
     // Whole: its screen is drawn, and all that still holds it back is its tap.
     const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
@@ -210,7 +210,7 @@ export class NavigationStack {
    */
   private finishUncut(id: number, phase: EntryPhase): void {
     afterPaint(() => {
-      if (this.entries.find((candidate) => candidate.id === id)?.phase !== phase) return;
+      if (this.entry(id)?.phase !== phase) return;
       this.finishing?.undo();
       this.finishing = { id, phase, undo: sliceWhole() };
     });
@@ -226,7 +226,7 @@ export class NavigationStack {
     }
     this.ahead = undefined;
     ahead.unslice();
-    const entry = this.entries.find((candidate) => candidate.id === ahead.id);
+    const entry = this.entry(ahead.id);
     if (entry?.uncoverAhead) this.replace(entry.id, { ...entry, uncoverAhead: undefined });
   }
 
@@ -390,7 +390,7 @@ export class NavigationStack {
     to: EntryPhase,
     listeners: ReadonlySet<(entry: Entry) => void>,
   ): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.entry(id);
     if (entry?.phase !== from) return;
     const next: Entry = { ...entry, phase: to };
     this.replace(id, next);
@@ -454,7 +454,7 @@ export class NavigationStack {
 
   /** Called when an entry's transition has finished. */
   settle(id: number): void {
-    const entry = this.entries.find((candidate) => candidate.id === id);
+    const entry = this.entry(id);
     if (!entry) return;
     if (entry.phase === 'entering') {
       this.replace(id, { ...entry, phase: 'shown' });
@@ -509,6 +509,10 @@ export class NavigationStack {
     if (next.phase !== this.finishing?.phase) this.finished(id);
     this.entries = this.entries.map((entry) => (entry.id === id ? next : entry));
     this.emit();
+  }
+
+  private entry(id: number): Entry | undefined {
+    return this.entries.find((candidate) => candidate.id === id);
   }
 
   /** Entry `id` no longer waits for the rest of what was drawn ahead for it. */
