@@ -241,10 +241,19 @@ test.describe('the hotels map screen', () => {
     await openBar(page);
     await tile(page, 'Hotels').tap();
     await screen(page, 'HotelList').getByRole('button', { name: 'Map' }).tap();
-    await settled(page);
     const map = screen(page, 'HotelOnMap');
+    await rowBuilt(map);
     await expect(map.locator('[data-hotel-card]')).toHaveCount(8);
     return map;
+  }
+
+  /**
+   * Waits until the card row is Swiper's own: until then a still copy stands in its place, whose cards are put
+   * back by Swiper's once the screen is at rest, and a card looked up meanwhile can be gone by the time it is read.
+   */
+  async function rowBuilt(map: Locator) {
+    await settled(map.page());
+    await map.locator('[data-hotel-row] .swiper-initialized').waitFor();
   }
 
   /** How far a card's centre is from the middle of the row. */
@@ -276,7 +285,8 @@ test.describe('the hotels map screen', () => {
     // Back on the map, both are where the user left them.
     await page.goBack();
     await expect(room).toHaveCount(0);
-    await settled(page);
+    // Swiper is built again on every show.
+    await rowBuilt(map);
     expect(await offCentre(cards.nth(1))).toBeLessThan(1);
     await expect(camera).toHaveAttribute('data-camera', INITIAL_CAMERA);
   });
