@@ -142,6 +142,9 @@ export function instrument() {
 
   let probe;
   let lookAtFrame = () => {};
+  // The probe is nudged every frame, so it must cost the page nothing else: with paint containment (`strict`) its
+  // clip changed with its size, and every frame of the app re-layerized the whole page (5 ms a frame at 4× on the
+  // home screen), work no user's frame does and the floor's one-line page hardly pays.
   const probeSize = () => {
     if (probe) return probe;
     probe = document.createElement('div');
@@ -152,7 +155,7 @@ export function instrument() {
       top: '0',
       width: '1px',
       height: '1px',
-      contain: 'strict',
+      contain: 'size layout style',
       visibility: 'hidden',
       pointerEvents: 'none',
     });
