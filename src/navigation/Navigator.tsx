@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
+import { KEPT_BOX, useKeptDrawn } from './keptDrawn';
 import { bindHistory } from './history';
 import { guardDoubleTaps } from './doubleTap';
 import { focusDialog, focusScreen, trapTab } from './focus';
@@ -337,26 +338,38 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
     if (stack.top()?.id === entry.id) stack.back();
   };
   const arrive = <Arrive entryId={entry.id} stack={stack} />;
+  const keep = useKeptDrawn(shown);
+  const screen = (
+    <ScreenBoundary
+      place={entry.kind === 'page' ? 'page' : 'dialog'}
+      onBack={isRoot ? undefined : onBack}
+      failed={failed}
+      afterFailed={arrive}
+    >
+      <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
+        {!drawn ? (
+          <Loading entryId={entry.id} stack={stack} />
+        ) : (
+          <>
+            {wrap ? wrap(entry.node, isRoot) : entry.node}
+            {arrive}
+          </>
+        )}
+      </Suspense>
+    </ScreenBoundary>
+  );
   const content = (
     <EntryContext.Provider value={entry.id}>
       <Activity mode={shown ? 'visible' : 'hidden'}>
-        <ScreenBoundary
-          place={entry.kind === 'page' ? 'page' : 'dialog'}
-          onBack={isRoot ? undefined : onBack}
-          failed={failed}
-          afterFailed={arrive}
-        >
-          <Suspense fallback={<Loading entryId={entry.id} stack={stack} />}>
-            {!drawn ? (
-              <Loading entryId={entry.id} stack={stack} />
-            ) : (
-              <>
-                {wrap ? wrap(entry.node, isRoot) : entry.node}
-                {arrive}
-              </>
-            )}
-          </Suspense>
-        </ScreenBoundary>
+        {/* A page put away keeps its boxes. A dialog is sized by what it holds, which a box as large as the screen would
+            take away; and a dialog is seldom covered. */}
+        {entry.kind === 'page' ? (
+          <div ref={keep} style={KEPT_BOX}>
+            {screen}
+          </div>
+        ) : (
+          screen
+        )}
       </Activity>
     </EntryContext.Provider>
   );
