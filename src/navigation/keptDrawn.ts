@@ -21,7 +21,8 @@ export function useKeptDrawn(shown: boolean): (element: HTMLElement | null) => v
 
   useLayoutEffect(() => {
     const element = kept.current;
-    if (!element || typeof MutationObserver === 'undefined') return;
+    // Where the browser cannot skip a screen so (before Safari 18), it is put away as the Activity puts it.
+    if (!element || !skipsContent()) return;
     const observer = new MutationObserver(() => {
       if (element.style.display !== 'none') return;
       element.style.removeProperty('display');
@@ -35,6 +36,13 @@ export function useKeptDrawn(shown: boolean): (element: HTMLElement | null) => v
     if (shown && kept.current) kept.current.style.contentVisibility = '';
   }, [shown]);
   return hold;
+}
+
+/** Whether the browser can skip a subtree's rendering; a test's document, which renders nothing, is taken to. */
+function skipsContent(): boolean {
+  if (typeof MutationObserver === 'undefined') return false;
+  if (typeof CSS === 'undefined' || typeof CSS.supports !== 'function') return true;
+  return CSS.supports('content-visibility', 'hidden');
 }
 
 export const KEPT_BOX = { position: 'absolute', inset: 0 } as const;
