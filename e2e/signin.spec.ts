@@ -123,6 +123,32 @@ test.describe('splash', () => {
     await expect(screen(page, 'WalkThrough')).toBeVisible();
   });
 
+  test("the walkthrough comes with the first screen's code: no chunk fetched after the splash is waited for, nor its heading's face", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    // Once the splash stands, every script asked for never arrives, the theme's included; only the few bytes that
+    // name start-up's own walkthrough for its route come through.
+    let holding = false;
+    await page.route(/\/static\/[^/]+\.js$/, (route) =>
+      holding && !/\/WalkThrough-[\w-]+\.js$/.test(route.request().url()) ? undefined : route.continue(),
+    );
+    await stopClock(page);
+    await openApp(page);
+    await expect(screen(page, 'SplashScreen').getByRole('heading', { name: 'Zivela' })).toBeVisible();
+    holding = true;
+    await page.clock.runFor(SIGN_IN_DELAY_MS);
+    const heading = screen(page, 'WalkThrough').getByRole('heading', { name: /best travel/ });
+    await runClockUntilVisible(page, heading);
+    expect(await weightOf(heading.getByText('best travel'))).toBe('600');
+    // The heading's face was asked for with the page, before any script could find that it is needed.
+    const face = fetched.findIndex((path) => /noto-sans-latin-600-normal-[\w-]+\.woff2$/.test(path));
+    const firstScript = fetched.findIndex((path) => path.endsWith('.js'));
+    expect(face).toBeGreaterThanOrEqual(0);
+    expect(face).toBeLessThan(firstScript);
+  });
+
   test('the name is drawn in the only weight its face ships, 400, before and after the code comes', async ({
     page,
   }) => {

@@ -8,7 +8,7 @@ import { dismissSnackBar, useCurrentSnackBar } from './platform/snackBar';
 import { UpdatePrompt } from './widget/UpdatePrompt';
 import { ScreenFailed } from './widget/ScreenFailed';
 import { ScreenLifeContext } from './widget/screen/screenLife';
-import { Themed } from './widget/Themed';
+import { drawsWithoutTheme, Themed } from './widget/Themed';
 
 const snackBarHost = lazyChunk(() => import('./widget/SnackBarHost'));
 
@@ -22,9 +22,10 @@ function EntryLife({ children }: { children: ReactNode }) {
   return <ScreenLifeContext.Provider value={useEntryLife()}>{children}</ScreenLifeContext.Provider>;
 }
 
-// Every screen after the first draws under the app's theme; the first draws its few controls without it.
+// Every screen after the first draws under the app's theme, but for one marked to draw without it; the first draws
+// its few controls without it.
 const wrap = (node: ReactNode, isRoot: boolean) =>
-  isRoot ? (
+  isRoot || drawsWithoutTheme(node) ? (
     <EntryLife>{node}</EntryLife>
   ) : (
     <Themed>

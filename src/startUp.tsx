@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createStackServices, leavePage } from './navigation';
-import { prefetchScreens } from './pages/routes';
+import { prefetchScreens, screens } from './pages/routes';
 import SplashScreen from './pages/SplashScreen';
 // The second screen every user sees comes with start-up's own code: nothing waits for a chunk to show it.
 import './pages/walkthrough/WalkThrough';
@@ -12,6 +12,10 @@ import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
 import { keepPhotosForOffline } from './widget/offlinePhotos';
+
+// Its route still reaches it through a chunk of a few bytes that names this code: fetched now, so that the push at
+// the splash's end waits for no request.
+void screens.WalkThrough.preload();
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));

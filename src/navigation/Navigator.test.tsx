@@ -115,6 +115,26 @@ describe('Navigator', () => {
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
 
+  it.each([
+    ['fade', true],
+    ['standard', true],
+    ['slideFromRightWithFade', true],
+    ['slideFromRight', false],
+  ] as const)(
+    'a %s push that starts from nothing shows nothing of its screen in its first frame: %s',
+    async (transition, hiddenAtFirst) => {
+      const { stack } = mount();
+      act(() => void stack.push(<Details />, { transition, duration: 300 }));
+      await act(paintedFrame);
+      const moving = document.querySelector<HTMLElement>('[data-screen="Details"] > div')!;
+      expect(lastPlayed().options.direction).toBe('normal');
+      expect(moving.style.visibility).toBe(hiddenAtFirst ? 'hidden' : '');
+      // Painted from the frame after, while it fades in.
+      await act(paintedFrame);
+      expect(moving.style.visibility).toBe('');
+    },
+  );
+
   it('draws a page ahead of the tap that opens it, out of sight and off the stack, and brings it in on the click', async () => {
     function Opener() {
       const navigator = useNavigator();

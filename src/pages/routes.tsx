@@ -4,7 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 import { lazyScreen, useNavigator, type LazyScreen, type PushOptions } from '../navigation';
 import { prefetchDatePicker } from '../widget/datePicker/datePicker';
 import { prefetchInTurn } from '../platform/prefetch';
-import { prefetchTheme } from '../widget/Themed';
+import { prefetchTheme, withoutTheme } from '../widget/Themed';
 import type { HotelRecord, ReviewRecord } from './listing';
 
 /** What a hotel's page is opened with: the texts of its record that it shows. */
@@ -41,7 +41,9 @@ export const screens = {
   TripMain: lazyScreen('TripMain', () => import('./trip/TripMain')),
   MustVisitPlace: lazyScreen<SightRecord>('MustVisitPlace', () => import('./trip/MustVisitPlace')),
 
-  WalkThrough: lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough')),
+  // Its code comes with start-up's (only a chunk that names it is fetched), and it draws no Material UI: it shows
+  // from what the first screen already has.
+  WalkThrough: withoutTheme(lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'))),
   Login: lazyScreen('Login', () => import('./login_signup/Login')),
   OTPScreen: lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen')),
   Register: lazyScreen('Register', () => import('./login_signup/Register')),
