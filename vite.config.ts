@@ -160,10 +160,14 @@ export default defineConfig(({ mode }) => {
           // precache is in, and that visit goes on working offline. A later release still waits (see above).
           clientsClaim: true,
           // What every device draws: the code, the marks and icons, and the fonts of the one script the app's texts
-          // are in. Photographs differ with the screen's density: the page asks for the widths its screen picks
+          // are in (the name's cut face among them). Photographs differ with the screen's density: the page asks for the widths its screen picks
           // once the worker serves it (src/widget/offlinePhotos.ts). Those, other widths, the JPEGs and the fonts
           // of other scripts are kept on first use.
-          globPatterns: ['**/*.{js,css,html,png,svg}', 'static/*-latin-[1-9]00-normal-*.woff2'],
+          globPatterns: [
+            '**/*.{js,css,html,png,svg}',
+            'static/*-latin-[1-9]00-normal-*.woff2',
+            'static/pacifico-name-400-normal-*.woff2',
+          ],
           runtimeCaching: [
             {
               urlPattern: /\/assets\/.+\.(webp|jpg)$/,

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NAME, NAME_FACE_PATH, nameRange } from './assets/nameFace.mjs';
 import { variantPath } from './assets/variants.mjs';
 
 const range = (prefix: string, from: number, to: number, suffix: string) =>
@@ -205,5 +206,16 @@ describe('the image bundle', () => {
       if (corner !== 0) opaque.push(path);
     }
     expect(opaque).toEqual([]);
+  });
+});
+
+describe("the name's face", () => {
+  it('is declared for exactly the letters of the name it was cut to', () => {
+    const css = readFileSync('src/index.css', 'utf8');
+    const face = /@font-face\s*{[^}]*font-family:\s*'Pacifico'[^}]*}/.exec(css)?.[0] ?? '';
+    expect(face).toContain(`url('./${NAME_FACE_PATH.replace(/^src\//, '')}')`);
+    expect(/unicode-range:\s*([^;]+);/.exec(face)?.[1]).toBe(nameRange());
+    // The splash sets the name in it.
+    expect(readFileSync('src/pages/SplashScreen.tsx', 'utf8')).toContain(`>${NAME}</h1>`);
   });
 });

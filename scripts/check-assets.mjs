@@ -1,17 +1,18 @@
-// Checks that the committed pictures under public/assets, and the widths the app picks their variants by, are
-// exactly what `npm run assets` draws today, byte for byte. Ends non-zero, naming each stale file, when not.
+// Checks that the committed pictures under public/assets, the widths the app picks their variants by, and the
+// splash's cut title face are exactly what `npm run assets` draws today, byte for byte. Ends non-zero, naming each stale file, when not.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { isDeepStrictEqual } from 'node:util';
 import { appIcons, catalogue } from './assets/catalogue.mjs';
 import { drawAll, rerunWithThreadPerCore } from './assets/drawAll.mjs';
+import { drawNameFace, NAME_FACE_PATH } from './assets/nameFace.mjs';
 import { variantManifest } from './assets/variants.mjs';
 
 rerunWithThreadPerCore(fileURLToPath(import.meta.url));
 
-const committed = (path) => {
+const committed = (path, folder = 'public/') => {
   try {
-    return readFileSync(new URL(`../public/${path}`, import.meta.url));
+    return readFileSync(new URL(`../${folder}${path}`, import.meta.url));
   } catch {
     return undefined;
   }
@@ -22,6 +23,7 @@ const stale = (await drawAll([...catalogue, ...appIcons]))
   .flat()
   .filter(({ path, bytes }) => !committed(path)?.equals(bytes))
   .map(({ path }) => path);
+if (!committed(NAME_FACE_PATH, '')?.equals(await drawNameFace())) stale.push(NAME_FACE_PATH);
 const manifestFile = new URL('../src/widget/pictureWidths.json', import.meta.url);
 if (!isDeepStrictEqual(JSON.parse(readFileSync(manifestFile, 'utf8')), variantManifest(catalogue)))
   stale.push('src/widget/pictureWidths.json');

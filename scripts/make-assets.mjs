@@ -1,5 +1,6 @@
 // Draws the image bundle under public/assets from the catalogue, plus the app icons, the photographs' WebP
-// variants beside them, and the icons and launch pictures of the Android and iOS shells. Deterministic: the same
+// variants beside them, and the icons and launch pictures of the Android and iOS shells; and cuts the splash's
+// title face down to the letters of the name. Deterministic: the same
 // catalogue gives the same bytes on every run, so the committed files only change when a drawing does.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { appIcons, catalogue, nativeAssets } from './assets/catalogue.mjs';
 import { drawAll, rerunWithThreadPerCore } from './assets/drawAll.mjs';
+import { drawNameFace, NAME_FACE_PATH } from './assets/nameFace.mjs';
 import { renderEntry } from './assets/render.mjs';
 import { variantManifest } from './assets/variants.mjs';
 
@@ -30,6 +32,8 @@ for (const entry of nativeAssets) {
   if (only.length && !only.some((part) => entry.path.includes(part))) continue;
   write(entry.path, await renderEntry(entry), '.');
 }
+if (!only.length || only.some((part) => NAME_FACE_PATH.includes(part)))
+  write(NAME_FACE_PATH, await drawNameFace(), '.');
 // The app picks a variant by these widths; the list covers the whole catalogue, whatever was drawn this time.
 const manifestFile = join(root, 'src', 'widget', 'pictureWidths.json');
 const style = { ...(await resolveConfig(manifestFile)), filepath: manifestFile };

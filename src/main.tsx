@@ -2,7 +2,6 @@ import '@fontsource/noto-sans/400.css';
 import '@fontsource/noto-sans/500.css';
 import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
-import '@fontsource/pacifico/400.css';
 import './index.css';
 import { noteFirstPaint } from './platform/firstPaint';
 

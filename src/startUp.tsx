@@ -6,16 +6,16 @@ import { createStackServices, leavePage } from './navigation';
 import { prefetchScreens, screens } from './pages/routes';
 import SplashScreen from './pages/SplashScreen';
 // The second screen every user sees comes with start-up's own code: nothing waits for a chunk to show it.
-import './pages/walkthrough/WalkThrough';
+import WalkThrough from './pages/walkthrough/WalkThrough';
 import { registerServiceWorker } from './platform/appUpdate';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
 import { keepPhotosForOffline } from './widget/offlinePhotos';
 
-// Its route still reaches it through a chunk of a few bytes that names this code: fetched now, so that the push at
-// the splash's end waits for no request.
-void screens.WalkThrough.preload();
+// Its route would reach it through a chunk of a few bytes that names this code, a request the push at the splash's
+// end would wait for: it is handed over instead.
+screens.WalkThrough.supply({ default: WalkThrough });
 
 const services = createStackServices();
 registerDialogPresenter((render, options) => services.stack.showDialog(render, options));

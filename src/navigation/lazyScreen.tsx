@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { lazyChunk } from '../platform/lazyChunk';
 
-export type LazyScreen<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyScreen<P> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+  /** Hands over the screen's code where it came with code already here, so that its first push fetches nothing. */
+  supply: (arrived: { default: ComponentType<P> }) => void;
+};
 
 /**
  * A screen that lives in a chunk of its own. It carries its name, so the stack can label it before the chunk
@@ -13,9 +17,10 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyScreen<P> {
-  const { Chunk, preload } = lazyChunk(load);
+  const { Chunk, preload, supply } = lazyChunk(load);
   const Screen = Chunk as LazyScreen<P>;
   Screen.displayName = name;
   Screen.preload = preload;
+  Screen.supply = supply;
   return Screen;
 }

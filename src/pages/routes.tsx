@@ -41,8 +41,8 @@ export const screens = {
   TripMain: lazyScreen('TripMain', () => import('./trip/TripMain')),
   MustVisitPlace: lazyScreen<SightRecord>('MustVisitPlace', () => import('./trip/MustVisitPlace')),
 
-  // Its code comes with start-up's (only a chunk that names it is fetched), and it draws no Material UI: it shows
-  // from what the first screen already has.
+  // Its code comes with start-up's, which hands it over, and it draws no Material UI: it shows from what the first
+  // screen already has.
   WalkThrough: withoutTheme(lazyScreen('WalkThrough', () => import('./walkthrough/WalkThrough'))),
   Login: lazyScreen('Login', () => import('./login_signup/Login')),
   OTPScreen: lazyScreen('OTPScreen', () => import('./login_signup/OTPScreen')),

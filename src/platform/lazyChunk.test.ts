@@ -44,4 +44,13 @@ describe('chunkLoader', () => {
     await chunk.fetch();
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('takes a module handed over as arrived, and never fetches it', async () => {
+    const load = vi.fn(() => Promise.resolve('fetched'));
+    const chunk = chunkLoader(load);
+    chunk.supply('here');
+    expect(chunk.loaded()).toBe('here');
+    expect(await chunk.fetch()).toBe('here');
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -13,6 +13,8 @@ export function chunkLoader<M>(load: () => Promise<M>): {
   fetch: () => Promise<M>;
   /** The module once it has arrived. */
   loaded: () => M | undefined;
+  /** Hands over the module where it came with other code already here: nothing is fetched for it then. */
+  supply: (arrived: M) => void;
 } {
   let loading: Promise<M> | undefined;
   let module: M | undefined;
@@ -29,7 +31,11 @@ export function chunkLoader<M>(load: () => Promise<M>): {
           throw error;
         },
       ));
-  return { fetch, loaded: () => module };
+  const supply = (arrived: M) => {
+    module = arrived;
+    loading = Promise.resolve(arrived);
+  };
+  return { fetch, loaded: () => module, supply };
 }
 
 // Lazy components whose load has failed. A lazy component remembers its failure for good, and React draws a
@@ -46,7 +52,11 @@ export function renewFailedChunks(): void {
 /** A component in a chunk of its own that renders at once when the chunk is already here, and otherwise suspends. */
 export function lazyChunk<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): { Chunk: ComponentType<P>; preload: () => Promise<unknown> } {
+): {
+  Chunk: ComponentType<P>;
+  preload: () => Promise<unknown>;
+  supply: (arrived: { default: ComponentType<P> }) => void;
+} {
   const chunk = chunkLoader(load);
   const suspending = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
@@ -65,5 +75,5 @@ export function lazyChunk<P extends object>(
   };
   // A prefetch that fails stays quiet: the push that needs the chunk tries again and shows the failure.
   const preload = () => chunk.fetch().catch(() => undefined);
-  return { Chunk, preload };
+  return { Chunk, preload, supply: chunk.supply };
 }
