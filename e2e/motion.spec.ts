@@ -39,6 +39,8 @@ async function openHotelRoom(page: Page) {
   await expect(page.locator('[data-screen="HotelRoom"]')).toBeVisible();
 }
 
+const UNSEEN = 0.00001;
+
 for (const { reducedMotion, slide, flights } of [
   { reducedMotion: 'no-preference' as const, slide: ['translateX(100%)', 'none'], flights: 1 },
   { reducedMotion: 'reduce' as const, slide: ['none', 'none'], flights: 0 },
@@ -57,7 +59,8 @@ for (const { reducedMotion, slide, flights } of [
     await page.locator('[data-hotel-card]').first().tap();
     expect(await flown).toBe(flights);
     const [fade] = await played('HotelRoom');
-    expect(fade).toMatchObject({ duration: 700, keyframes: [{ opacity: 0 }, { opacity: 1 }] });
+    // From an opacity no display shows (0.00001), not none, which Chromium never counts as seen.
+    expect(fade).toMatchObject({ duration: 700, keyframes: [{ opacity: UNSEEN }, { opacity: 1 }] });
 
     await settled(page);
     await page.locator('[data-screen="HotelRoom"]').getByRole('button', { name: 'Book now' }).tap();
@@ -66,7 +69,7 @@ for (const { reducedMotion, slide, flights } of [
     expect(push.duration).toBe(300);
     expect(push.keyframes.map((frame) => frame.transform)).toEqual(slide);
     expect(push.keyframes.map((frame) => frame.opacity)).toEqual(
-      reducedMotion === 'reduce' ? [0, 1] : [1, 1],
+      reducedMotion === 'reduce' ? [UNSEEN, 1] : [1, 1],
     );
   });
 }

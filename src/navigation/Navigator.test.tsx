@@ -6,6 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
 import { paintedFrame } from '../testing/drawn';
+import { UNSEEN_OPACITY } from './transitions';
 import { Tap } from '../widget/Tap';
 
 interface Played {
@@ -98,8 +99,9 @@ describe('Navigator', () => {
     await act(paintedFrame);
     const push = lastPlayed();
     expect(push.options).toMatchObject({ duration: 1000, easing: 'linear', direction: 'normal' });
+    // From an opacity no display shows, but not none, which Chromium never counts as seen.
     expect(push.keyframes).toEqual([
-      { opacity: 0, transform: 'none' },
+      { opacity: UNSEEN_OPACITY, transform: 'none' },
       { opacity: 1, transform: 'none' },
     ]);
     push.finish();
@@ -114,26 +116,6 @@ describe('Navigator', () => {
     lastPlayed().finish();
     expect(document.querySelector('[data-screen="Details"]')).toBeNull();
   });
-
-  it.each([
-    ['fade', true],
-    ['standard', true],
-    ['slideFromRightWithFade', true],
-    ['slideFromRight', false],
-  ] as const)(
-    'a %s push that starts from nothing shows nothing of its screen in its first frame: %s',
-    async (transition, hiddenAtFirst) => {
-      const { stack } = mount();
-      act(() => void stack.push(<Details />, { transition, duration: 300 }));
-      await act(paintedFrame);
-      const moving = document.querySelector<HTMLElement>('[data-screen="Details"] > div')!;
-      expect(lastPlayed().options.direction).toBe('normal');
-      expect(moving.style.visibility).toBe(hiddenAtFirst ? 'hidden' : '');
-      // Painted from the frame after, while it fades in.
-      await act(paintedFrame);
-      expect(moving.style.visibility).toBe('');
-    },
-  );
 
   it('draws a page ahead of the tap that opens it, out of sight and off the stack, and brings it in on the click', async () => {
     function Opener() {
@@ -330,7 +312,7 @@ describe('hero flights', () => {
     flight.finish();
     expect(shuttle()).toBeNull();
     expect(screen.getByAltText('header').parentElement!.style.visibility).toBe('');
-    played.find((record) => record.keyframes[0].opacity === 0)!.finish();
+    played.find((record) => record.keyframes[0].opacity === UNSEEN_OPACITY)!.finish();
 
     act(() => void stack.pop());
     await act(paintedFrame);
@@ -360,7 +342,7 @@ describe('hero flights', () => {
     await act(async () => arrive());
     expect(entry.dataset.phase).toBe('entering');
     expect(entry.style.visibility).toBe('');
-    expect(played.find((record) => record.keyframes[0].opacity === 0)!.options.duration).toBe(700);
+    expect(played.find((record) => record.keyframes[0].opacity === UNSEEN_OPACITY)!.options.duration).toBe(700);
     const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options.duration).toBeGreaterThan(690);
   });

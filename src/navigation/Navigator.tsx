@@ -229,25 +229,6 @@ function Arrive({ entryId, stack }: { entryId: number; stack: NavigationStack })
   return null;
 }
 
-/**
- * Hides a page's screen for the first frame of a transition that starts it fully transparent, a frame that shows
- * nothing of it either way, and shows it from the second, before focus moves into it (which waits as long).
- * Chromium takes nothing painted at no opacity for the page's largest paint and does not look again as it fades
- * in, so a screen first painted so never counted as seen (the walkthrough, the largest thing a first run shows);
- * painted in the second frame, it counts from when it can be seen. Returns how to show it at once.
- */
-function showFromSecondFrame(element: HTMLElement): () => void {
-  element.style.visibility = 'hidden';
-  const show = () => {
-    element.style.visibility = '';
-  };
-  const cancel = afterPaint(show);
-  return () => {
-    cancel();
-    show();
-  };
-}
-
 interface EntryViewProps {
   entry: Entry;
   above: Entry | undefined;
@@ -306,7 +287,6 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
       return () => clearTimeout(timer);
     }
     let running = animations.current.filter((animation) => animation.playState === 'running');
-    let reveal: (() => void) | undefined;
     if (entry.phase === 'exiting' && running.length > 0) {
       for (const animation of running) animation.reverse();
     } else {
@@ -314,10 +294,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
       const direction = entry.phase === 'exiting' ? 'reverse' : 'normal';
       // With less motion asked for, the same duration passes as a plain fade.
       const kind = prefersReducedMotion() ? calmed(entry.transition) : entry.transition;
-      const keyframes = keyframesOf(kind);
-      running = [element.animate(keyframes, { ...timing, direction })];
-      if (entry.kind === 'page' && entry.phase === 'entering' && keyframes[0].opacity === 0)
-        reveal = showFromSecondFrame(element);
+      running = [element.animate(keyframesOf(kind), { ...timing, direction })];
       if (barrier.current && entry.transition === 'sheet') {
         running.push(barrier.current.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, direction }));
       }
@@ -334,11 +311,8 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
     // A page that draws no frames (a tab in the background) plays no animation to its end: the entry comes to
     // rest all the same once its time is up, so that the stack never stays closed to input.
     const overdue = setTimeout(finish, entry.duration + SETTLE_GRACE_MS);
-    return () => {
-      clearTimeout(overdue);
-      reveal?.();
-    };
-  }, [entry.phase, entry.kind, entry.id, entry.duration, entry.easing, entry.transition, stack]);
+    return () => clearTimeout(overdue);
+  }, [entry.phase, entry.id, entry.duration, entry.easing, entry.transition, stack]);
 
   // Material's zoom grows the screen being covered a little.
   const coverPhase = above?.phase;

@@ -74,9 +74,23 @@ export function frameToKeyframe(frame: TransitionFrame): Keyframe {
   return { opacity: frame.opacity, transform: transform || 'none' };
 }
 
-/** Start and end keyframes; every kind is linear in t, so the browser's interpolation between them is exact. */
+/**
+ * The opacity a screen fades in from: less than a display can show (a four-hundredth of one step of 255), yet not
+ * none. Chromium counts nothing painted at no opacity toward the page's largest paint, and does not look again as
+ * it fades in: a screen first painted at 0 (the walkthrough, the largest thing a first run shows) never counted.
+ */
+export const UNSEEN_OPACITY = 0.00001;
+
+/**
+ * Start and end keyframes; every kind is linear in t, so the browser's interpolation between them is exact (but
+ * for the fade's first hundred-thousandth).
+ */
 export function keyframesOf(kind: TransitionKind): Keyframe[] {
-  return [frameToKeyframe(transitionAt(kind, 0)), frameToKeyframe(transitionAt(kind, 1))];
+  const start = transitionAt(kind, 0);
+  return [
+    frameToKeyframe({ ...start, opacity: Math.max(start.opacity, UNSEEN_OPACITY) }),
+    frameToKeyframe(transitionAt(kind, 1)),
+  ];
 }
 
 /** What a transition becomes when the system asks for less motion: slides and zooms turn into fades. */
