@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, screen as screenOf, settled, toast, watchConsole } from './support/app';
 import { dateText, nextMonthDay, pickNextMonthDay, tapNextMonthDay } from './support/calendar';
-import { atRest, box, viewport } from './support/layout';
+import { atRest, box, shownBox, viewport } from './support/layout';
 import { touchDrag } from './support/gestures';
 
 async function openHotels(page: Page): Promise<Locator> {
@@ -218,13 +218,13 @@ test.describe('hotels on the map', () => {
     expect(mapBox).toMatchObject({ x: 0, width: W, height: H - 50 });
 
     const cards = map.locator('[data-hotel-card]');
-    const first = await box(cards.nth(0));
-    const third = await box(cards.nth(2));
+    const first = await shownBox(cards.nth(0));
+    const third = await shownBox(cards.nth(2));
     expect(first.x + first.width).toBeGreaterThan(0);
     expect(first.x + first.width).toBeLessThan(W * 0.1);
     expect(third.x).toBeLessThan(W);
     expect(third.x).toBeGreaterThan(W * 0.9);
-    const centre = await box(cards.nth(1));
+    const centre = await shownBox(cards.nth(1));
     expect(centre.x + centre.width / 2).toBeCloseTo(W / 2, 0);
     // The neighbours are drawn smaller than the centred card.
     const scales = await map
@@ -302,7 +302,7 @@ test.describe('hotels on the map', () => {
     expect(await centredCard(page)).toBe('Pullman Paris Tour Eiffel');
 
     // The previous hotel's card peeks at the left edge.
-    const peeking = await box(map.locator('[data-hotel-card]').nth(1));
+    const peeking = await shownBox(map.locator('[data-hotel-card]').nth(1));
     await page.touchscreen.tap(peeking.x + peeking.width - 4, peeking.y + peeking.height / 2);
     await expect(room.getByText('Paris France Hôtel').first()).toBeVisible();
     await expect(room.getByText('From $45')).toBeVisible();

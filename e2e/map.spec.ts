@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { holdClock, openBar, screen, settled, tile } from './support/app';
-import { viewport } from './support/layout';
+import { shownBox, viewport } from './support/layout';
 
 const FIRST_HOTEL = 'Hôtel des Comédies Paris';
 const HOTELS = [
@@ -272,7 +272,7 @@ test.describe('the hotels map screen', () => {
     expect(await offCentre(cards.nth(1))).toBeLessThan(1);
 
     // The third hotel peeks in at the right edge; a finger lands on what shows of it.
-    const next = (await cards.nth(2).boundingBox())!;
+    const next = await shownBox(cards.nth(2));
     expect(next.x).toBeGreaterThan(viewport(page).W - 40);
     expect(next.x).toBeLessThan(viewport(page).W);
     await page.touchscreen.tap((next.x + viewport(page).W) / 2, next.y + next.height / 2);

@@ -7,6 +7,26 @@ export async function box(locator: Locator) {
   return rect;
 }
 
+/**
+ * Where an element shows and takes taps: its box, less what its clip cuts off (the map's cards are drawn at each
+ * size through an inset).
+ */
+export async function shownBox(locator: Locator) {
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const inset = /^inset\(([^)]*)\)/.exec(getComputedStyle(element).clipPath)?.[1].split(' round ')[0];
+    const [top = 0, right = top, bottom = top, left = right] = (inset?.trim().split(/\s+/) ?? []).map(
+      parseFloat,
+    );
+    return {
+      x: rect.x + left,
+      y: rect.y + top,
+      width: rect.width - left - right,
+      height: rect.height - top - bottom,
+    };
+  });
+}
+
 /** The page's viewport, the phone the tests run as: read from the page, so that it has one home, the config. */
 export function viewport(page: Page) {
   const size = page.viewportSize();

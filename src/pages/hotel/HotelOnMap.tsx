@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -34,12 +35,11 @@ import { Screen } from '../../widget/screen/Screen';
 import { Glide } from '../../widget/swiperGlide';
 import { SwiperStill } from '../../widget/SwiperStill';
 import { Tap } from '../../widget/Tap';
+import { CARD_HEIGHT, CARD_WIDTH, cardFrame, drawCardFrame, type CardParts, type CardSizes } from './mapCard';
 
 const VIEWPORT_FRACTION = 0.8;
 const INITIAL_PAGE = 1;
 const ROW_HEIGHT = 200;
-const CARD_WIDTH = 275;
-const CARD_HEIGHT = 175;
 /** How many pages from the middle of the row a card can still be seen, at the row's width of 1.25 pages. */
 const CARDS_IN_SIGHT = 1.5;
 
@@ -98,14 +98,15 @@ const slideStyle: CSSProperties = {
   justifyContent: 'center',
 };
 
-const cardShadow = `0 4px 10px ${withOpacity(blackColor, 0.54)}`;
+// The card's shadow, 10 px of blur as a box's shadow has it: a drop shadow's length is half that, its deviation.
+const cardShadow = `0 4px 5px ${withOpacity(blackColor, 0.54)}`;
 
 interface CardProps {
   hotel: HotelRecord;
   onOpen: (hotel: HotelRecord) => void;
 }
 
-/** One hotel's card on the map's row; its content does not change while the row scrolls, only the box around it. */
+/** One hotel's card on the map's row; its content does not change while the row scrolls, only how much of it shows. */
 const MapHotelCard = memo(function MapHotelCard({ hotel, onOpen }: CardProps) {
   return (
     <Tap
@@ -119,6 +120,7 @@ const MapHotelCard = memo(function MapHotelCard({ hotel, onOpen }: CardProps) {
         justifyContent: 'center',
       }}
     >
+      {/* The shadow is drawn from what the face shows, so it follows the face's clip. */}
       <span
         style={{
           width: CARD_WIDTH,
@@ -126,59 +128,98 @@ const MapHotelCard = memo(function MapHotelCard({ hotel, onOpen }: CardProps) {
           maxWidth: 'calc(100% - 20px)',
           maxHeight: 'calc(100% - 40px)',
           margin: '20px 10px',
-          borderRadius: 10,
-          backgroundColor: whiteColor,
-          boxShadow: cardShadow,
           display: 'flex',
-          alignItems: 'stretch',
-          overflow: 'hidden',
-          textAlign: 'start',
+          filter: `drop-shadow(${cardShadow})`,
         }}
       >
-        <Hero
-          tag={heroTag.hotel(hotel)}
-          image={hotel.image}
-          style={{ width: 90, flexShrink: 0, borderRadius: '10px 0 0 10px', overflow: 'hidden' }}
-        >
-          <Picture
-            src={hotel.image}
-            width={90}
-            height={CARD_HEIGHT}
-            style={{ width: '100%', height: '100%' }}
-          />
-        </Hero>
-        <span style={{ width: 5, flexShrink: 0 }} />
         <span
+          data-card-face=""
           style={{
-            width: 170,
-            flexShrink: 0,
+            flex: 1,
+            minWidth: 0,
+            borderRadius: 10,
+            backgroundColor: whiteColor,
             display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'space-evenly',
             overflow: 'hidden',
+            textAlign: 'start',
           }}
         >
-          <span style={mapHeadingStyle}>{hotel.name}</span>
-          <span style={{ height: 5, flexShrink: 0 }} />
-          <span
-            style={{
-              ...mapAddressStyle,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {hotel.address}
+          <span data-card-contents="" style={{ display: 'flex', alignItems: 'stretch', flexShrink: 0 }}>
+            <Hero
+              tag={heroTag.hotel(hotel)}
+              image={hotel.image}
+              style={{
+                width: 90,
+                flexShrink: 0,
+                overflow: 'hidden',
+                display: 'flex',
+                // Wider than the column, the picture overflows it evenly on both sides, as a fitted one would.
+                justifyContent: 'center',
+              }}
+            >
+              {/* In its own proportions at the column's full height, so that it can be scaled to cover any other. */}
+              <Picture
+                src={hotel.image}
+                width={90}
+                height={CARD_HEIGHT}
+                style={{ flexShrink: 0, width: 'auto', minWidth: '100%', maxWidth: 'none', height: '100%' }}
+              />
+            </Hero>
+            <span style={{ width: 5, flexShrink: 0 }} />
+            <span
+              style={{
+                width: 170,
+                flexShrink: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                justifyContent: 'space-evenly',
+                overflow: 'hidden',
+              }}
+            >
+              <span data-card-name="" style={mapHeadingStyle}>
+                {hotel.name}
+              </span>
+              <span style={{ height: 5, flexShrink: 0 }} />
+              <span
+                data-card-address=""
+                style={{
+                  ...mapAddressStyle,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {hotel.address}
+              </span>
+              <span style={{ height: 5, flexShrink: 0 }} />
+              <span data-card-line="" style={mapDescStyle}>
+                {hotel.description}
+              </span>
+            </span>
           </span>
-          <span style={{ height: 5, flexShrink: 0 }} />
-          <span style={mapDescStyle}>{hotel.description}</span>
         </span>
       </span>
     </Tap>
   );
 });
+
+/** A card's pieces, found once it is drawn. */
+function partsOf(box: HTMLElement): CardParts | undefined {
+  const find = (hook: string) => box.querySelector<HTMLElement>(`[${hook}]`);
+  const [tap, face, contents, column, name, address, line] = [
+    'data-hotel-card',
+    'data-card-face',
+    'data-card-contents',
+    'data-hero',
+    'data-card-name',
+    'data-card-address',
+    'data-card-line',
+  ].map(find);
+  if (!tap || !face || !contents || !column || !name || !address || !line) return undefined;
+  return { box: tap, face, contents, column, picture: column.querySelector('img'), name, address, line };
+}
 
 /** The hotels on a map, with a paged row of their cards that flies the camera to the card in the centre. */
 export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRecord[] }) {
@@ -197,29 +238,74 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   // The row's position in pages, and the page it rests on, kept when the screen is covered and uncovered.
   const position = useRef<number>(INITIAL_PAGE);
   const restingPage = useRef<number>(INITIAL_PAGE);
-  // Each card's box, sized from the row's position as it moves: set on the element, never a render.
-  const cardBoxes = useRef<{ element: HTMLElement | null; scale?: number }[]>([]);
-  const sizeCard = (index: number) => {
-    const box = cardBoxes.current[index];
-    if (!box?.element) return;
+  // Each card's frame, from the row's position as it moves: set on its pieces, never a render, and nothing laid out.
+  const cards = useRef<{ parts?: CardParts; sizes?: CardSizes; scale?: number; element: HTMLElement }[]>([]);
+  const slide = useRef(width * VIEWPORT_FRACTION);
+  const sizeCard = (index: number, again = false) => {
+    const card = cards.current[index];
+    if (!card?.parts) return;
     // The row is laid out from its first frame, by Swiper or by its still copy.
     const at = position.current;
     // A card more than a page and a half from the middle is out of sight: it is sized when it comes back into view.
-    if (box.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT) return;
+    if (card.scale !== undefined && Math.abs(at - index) > CARDS_IN_SIGHT && !again) return;
     const e = cardScale(at, index);
-    if (box.scale === e) return;
-    box.scale = e;
-    box.element.dataset.cardScale = e.toFixed(3);
-    box.element.style.width = `${350 * e}px`;
-    box.element.style.height = `${CARD_HEIGHT * e}px`;
+    if (card.scale === e && !again) return;
+    card.scale = e;
+    card.element.dataset.cardScale = e.toFixed(3);
+    // Until its pieces have been measured (in the frame that first lays them out, see below), a card is drawn with
+    // its texts where the middle card has them.
+    const sizes = card.sizes ?? { name: 0, address: 0, line: 0 };
+    drawCardFrame(card.parts, cardFrame(e, slide.current, sizes));
   };
   const sizeCards = () => hotelList.forEach((_, index) => sizeCard(index));
+  // The texts' heights, read where the browser reports them: in the frame that first lays them out, before it is
+  // painted, and again should a late face change them.
+  const pieceSizes = useRef<ResizeObserver | null>(null);
+  const measurePieces = (parts: CardParts) => {
+    // A test's document lays nothing out and has no observer: its cards keep their texts where they are laid out.
+    if (typeof ResizeObserver === 'undefined') return;
+    pieceSizes.current ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const index = cards.current.findIndex((card) => card.element.contains(entry.target));
+        const card = cards.current[index];
+        if (!card?.parts) continue;
+        // As laid out, unrounded and before any transform: what the frames are worked out from.
+        const { name, address, line } = card.parts;
+        const sizes = (card.sizes ??= { name: 0, address: 0, line: 0 });
+        const height = entry.borderBoxSize[0].blockSize;
+        if (entry.target === name) sizes.name = height;
+        else if (entry.target === address) sizes.address = height;
+        else if (entry.target === line) sizes.line = height;
+        sizeCard(index, true);
+      }
+    });
+    for (const piece of [parts.name, parts.address, parts.line]) pieceSizes.current.observe(piece);
+  };
+  // Swiper draws its cards afresh on every show (and in place of the still copy's): the old ones are let go.
+  const forgetPieces = (parts: CardParts | undefined) => {
+    if (parts)
+      for (const piece of [parts.name, parts.address, parts.line]) pieceSizes.current?.unobserve(piece);
+  };
+  useEffect(() => () => pieceSizes.current?.disconnect(), []);
   const [holdCard] = useState(() =>
     hotelList.map((_, index) => (element: HTMLElement | null) => {
-      cardBoxes.current[index] = { element };
+      if (!element) return;
+      const parts = partsOf(element);
+      const before = cards.current[index];
+      forgetPieces(before?.parts);
+      // The same hotel's texts, measured already when Swiper draws its card again.
+      cards.current[index] = { element, parts, sizes: before?.sizes };
+      if (parts) measurePieces(parts);
       sizeCard(index);
     }),
   );
+  // A screen of another width has slides of another width: every card is drawn again for it.
+  const slideWidth = width * VIEWPORT_FRACTION;
+  useLayoutEffect(() => {
+    if (slide.current === slideWidth) return;
+    slide.current = slideWidth;
+    hotelList.forEach((_, index) => sizeCard(index, true));
+  });
 
   const mapCreated = useCallback((controller: MapController) => {
     mapController.current = controller;
@@ -305,8 +391,12 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     cardsOf(event.currentTarget)[page]?.focus({ preventScroll: true });
   };
 
-  const cards = hotelList.map((hotel, index) => (
-    <div key={hotel.name} ref={holdCard[index]} style={{ maxWidth: '100%', flexShrink: 0 }}>
+  const cardViews = hotelList.map((hotel, index) => (
+    <div
+      key={hotel.name}
+      ref={holdCard[index]}
+      style={{ width: 350, height: CARD_HEIGHT, maxWidth: '100%', flexShrink: 0 }}
+    >
       <MapHotelCard hotel={hotel} onOpen={openHotel} />
     </div>
   ));
@@ -355,7 +445,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
             }}
             onDestroy={() => setStillPage(restingPage.current)}
           >
-            {cards.map((card) => (
+            {cardViews.map((card) => (
               <SwiperSlide key={card.key} style={slideStyle}>
                 {card}
               </SwiperSlide>
@@ -370,7 +460,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
             style={rowStyle}
             slideStyle={slideStyle}
           >
-            {cards}
+            {cardViews}
           </SwiperStill>
         )}
       </div>
