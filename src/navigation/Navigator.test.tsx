@@ -342,7 +342,9 @@ describe('hero flights', () => {
     await act(async () => arrive());
     expect(entry.dataset.phase).toBe('entering');
     expect(entry.style.visibility).toBe('');
-    expect(played.find((record) => record.keyframes[0].opacity === UNSEEN_OPACITY)!.options.duration).toBe(700);
+    expect(played.find((record) => record.keyframes[0].opacity === UNSEEN_OPACITY)!.options.duration).toBe(
+      700,
+    );
     const flight = played.find((record) => 'clipPath' in record.keyframes[0])!;
     expect(flight.options.duration).toBeGreaterThan(690);
   });
