@@ -205,6 +205,9 @@ const MapHotelCard = memo(function MapHotelCard({ hotel, onOpen }: CardProps) {
   );
 });
 
+/** The texts a card's frames are worked out from. */
+const textsOf = (parts: CardParts) => [parts.name, parts.address, parts.line];
+
 /** A card's pieces, found once it is drawn. */
 function partsOf(box: HTMLElement): CardParts | undefined {
   const find = (hook: string) => box.querySelector<HTMLElement>(`[${hook}]`);
@@ -265,6 +268,8 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     // A test's document lays nothing out and has no observer: its cards keep their texts where they are laid out.
     if (typeof ResizeObserver === 'undefined') return;
     pieceSizes.current ??= new ResizeObserver((entries) => {
+      // A card's three texts report together: it is drawn once for them.
+      const measured = new Set<number>();
       for (const entry of entries) {
         const index = cards.current.findIndex((card) => card.element.contains(entry.target));
         const card = cards.current[index];
@@ -276,15 +281,15 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
         if (entry.target === name) sizes.name = height;
         else if (entry.target === address) sizes.address = height;
         else if (entry.target === line) sizes.line = height;
-        sizeCard(index, true);
+        measured.add(index);
       }
+      for (const index of measured) sizeCard(index, true);
     });
-    for (const piece of [parts.name, parts.address, parts.line]) pieceSizes.current.observe(piece);
+    for (const piece of textsOf(parts)) pieceSizes.current.observe(piece);
   };
   // Swiper draws its cards afresh on every show (and in place of the still copy's): the old ones are let go.
   const forgetPieces = (parts: CardParts | undefined) => {
-    if (parts)
-      for (const piece of [parts.name, parts.address, parts.line]) pieceSizes.current?.unobserve(piece);
+    if (parts) for (const piece of textsOf(parts)) pieceSizes.current?.unobserve(piece);
   };
   useEffect(() => () => pieceSizes.current?.disconnect(), []);
   const [holdCard] = useState(() =>
