@@ -12,6 +12,7 @@
 export function instrument() {
   const MOVING =
     '[data-phase="arriving"], [data-phase="entering"], [data-phase="leaving"], [data-phase="exiting"]';
+  const FLIGHT = '[data-hero-flight]';
   const COMPOSITED = new Set(['transform', 'opacity', 'filter', 'clip-path', 'translate', 'scale', 'rotate']);
   const NOT_PROPERTIES = new Set(['offset', 'computedOffset', 'easing', 'composite']);
   // Properties whose change lays the page out again; the other ones only repaint.
@@ -140,6 +141,49 @@ export function instrument() {
     }
   });
 
+  // The elements that match a selector, kept up to date from the page's mutations. The bench looks for what is
+  // moving and what has come in every frame; a query of the whole document there grew with the page (after ten
+  // bookings, 7 ms of each frame at 4×, the bench's work that no user's frame does), where following the mutations
+  // costs what the page changes.
+  const tracked = (selector) => {
+    const found = new Set(document.querySelectorAll(selector));
+    const look = (element) => {
+      if (element.matches(selector)) found.add(element);
+      else found.delete(element);
+    };
+    const take = (records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') look(record.target);
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          look(node);
+          for (const element of node.querySelectorAll(selector)) found.add(element);
+        }
+      }
+    };
+    const observer = new MutationObserver(take);
+    // Only the attributes the selector reads can change whether an element matches it.
+    const names = [...selector.matchAll(/\[([\w-]+)/g)].map((m) => m[1]);
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      ...(names.length > 0 && !/(^|[\s,>+~])[a-z*]/i.test(selector) ? { attributeFilter: names } : {}),
+    });
+    return {
+      now: () => {
+        take(observer.takeRecords());
+        const now = [];
+        for (const element of found) {
+          if (element.isConnected && element.matches(selector)) now.push(element);
+          else if (!element.isConnected) found.delete(element);
+        }
+        return now;
+      },
+      stop: () => observer.disconnect(),
+    };
+  };
+
   let probe;
   let lookAtFrame = () => {};
   // The probe is nudged every frame, so it must cost the page nothing else: with paint containment (`strict`) its
@@ -200,6 +244,9 @@ export function instrument() {
       timedOut: false,
     };
     const before = new Set(document.querySelectorAll(road.selector));
+    const coming = road.kind === 'pop' || road.kind === 'floor' ? undefined : tracked(road.selector);
+    const moving = tracked(MOVING);
+    const flights = tracked(FLIGHT);
     const going = road.kind === 'pop' ? topmost(road.selector) : undefined;
     const line = road.kind === 'floor' ? document.querySelector(road.selector) : undefined;
     const lineWas = line?.textContent;
@@ -231,20 +278,18 @@ export function instrument() {
           // The row follows the finger from its first move.
           return mutationsAt >= 0;
         default: {
-          const fresh = [...document.querySelectorAll(road.selector)].filter((el) => !before.has(el));
+          const fresh = coming.now().filter((el) => !before.has(el));
           if (fresh.some(drawn)) return true;
           // A screen that is itself the hero is hidden while its copy flies in: the copy is what shows it.
           return (
             fresh.some((el) => !el.closest('[data-phase="arriving"]')) &&
-            [...document.querySelectorAll('[data-hero-flight]')].some((el) =>
-              el.checkVisibility({ visibilityProperty: true }),
-            )
+            flights.now().some((el) => el.checkVisibility({ visibilityProperty: true }))
           );
         }
       }
     };
     const atRest = () => {
-      if (document.querySelector(MOVING) || document.querySelector('[data-hero-flight]')) return false;
+      if (moving.now().length > 0 || flights.now().length > 0) return false;
       if (going?.isConnected) return false;
       // The camera flies once the row has settled on a card, and the road is over when the map is still.
       if (road.kind === 'swipe' && (camera() === cameraWas || watch.frames.length - mutationsAt < 6))
@@ -289,6 +334,7 @@ export function instrument() {
       lookAtFrame = () => {};
       quietWatcher?.disconnect();
       styleWatcher.disconnect();
+      for (const list of [coming, moving, flights]) list?.stop();
     };
     bench.watch = watch;
     requestAnimationFrame(frame);
