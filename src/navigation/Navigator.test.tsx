@@ -248,6 +248,25 @@ describe('Navigator', () => {
     }
   });
 
+  it('leaves a screen covered twice over alone while pages come and go over it', async () => {
+    const { stack } = mount();
+    const pushed = async () => {
+      act(() => void stack.push(<Details />, { transition: 'fade', duration: 1000 }));
+      await act(paintedFrame);
+      lastPlayed().finish();
+    };
+    await pushed();
+    await pushed();
+    const home = document.querySelector<HTMLElement>('[data-screen="Home"]')!;
+    const changes = new MutationObserver(() => {});
+    changes.observe(home, { subtree: true, attributes: true, childList: true, characterData: true });
+    await pushed();
+    act(() => void stack.pop());
+    await act(paintedFrame);
+    lastPlayed().finish();
+    expect(changes.takeRecords().map((record) => record.attributeName ?? record.type)).toEqual([]);
+  });
+
   it('makes the screen under a dialog inert once the dialog is at rest', async () => {
     const { stack } = mount();
     act(() => void stack.showDialog(() => <p>sure?</p>, { name: 'confirm' }));

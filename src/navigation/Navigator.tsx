@@ -1,5 +1,6 @@
 import {
   Activity,
+  memo,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -240,7 +241,19 @@ interface EntryViewProps {
   failed: ComponentType<ScreenFailedProps>;
 }
 
-function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }: EntryViewProps) {
+// A change of the stack draws its top entries again, not the ones under them: an entry covered twice over gets the
+// same props (entries are replaced only when they change), and drawing it again would draw its hidden screen again
+// too, at idle, ten times over after ten bookings.
+const EntryView = memo(function EntryView({
+  entry,
+  above,
+  visible,
+  isTop,
+  stack,
+  isRoot,
+  wrap,
+  failed,
+}: EntryViewProps) {
   const moving = useRef<HTMLDivElement>(null);
   const barrier = useRef<HTMLDivElement>(null);
   const animations = useRef<Animation[]>([]);
@@ -458,7 +471,7 @@ function EntryView({ entry, above, visible, isTop, stack, isRoot, wrap, failed }
       </div>
     </div>
   );
-}
+});
 
 export interface NavigatorHandle {
   push<T = unknown>(node: ReactNode, options?: PushOptions): Promise<T | undefined>;
