@@ -255,7 +255,8 @@ export function instrument() {
     let mutationsAt = -1;
     const quietWatcher =
       road.kind === 'swipe' ? new MutationObserver(() => (mutationsAt = watch.frames.length)) : undefined;
-    quietWatcher?.observe(document.body, {
+    // Within the swiped screen: a screen a press draws ahead, out of sight, is no sign that the row has moved.
+    quietWatcher?.observe(topmost(road.selector) ?? document.body, {
       subtree: true,
       childList: true,
       attributes: true,
