@@ -36,6 +36,8 @@ export class HeroFlights {
   private heroes = new Map<number, Map<string, Registered>>();
   private pending: PendingFlight[] = [];
   private active = new Map<string, ActiveFlight>();
+  /** While the flights of one push or pop are planned: their starts, run once every one of them has measured. */
+  private launches: (() => void)[] | undefined;
 
   constructor(private readonly stack: NavigationStack) {
     stack.onEnter((entry) => this.begin(this.beneath(entry), entry));
@@ -78,7 +80,16 @@ export class HeroFlights {
       ...this.pending.filter((other) => performance.now() - other.startedAt < other.duration),
       flight,
     ];
-    for (const tag of this.heroes.get(to.id)?.keys() ?? []) this.tryPending(to.id, tag);
+    // Every flight measures before any starts: a start adds to the page, and each measure after it laid the page
+    // out again (eight hotels flying to the map, eight layouts in one frame).
+    this.launches = [];
+    try {
+      for (const tag of this.heroes.get(to.id)?.keys() ?? []) this.tryPending(to.id, tag);
+    } finally {
+      const launches = this.launches;
+      this.launches = undefined;
+      for (const launch of launches) launch();
+    }
   }
 
   private tryPending(entryId: number, tag: string): void {
@@ -98,11 +109,33 @@ export class HeroFlights {
   private fly(tag: string, source: Registered, target: Registered, duration: number): void {
     const frame = source.element.closest<HTMLElement>('[data-app-frame]') ?? document.body;
     if (!target.element.isConnected || !source.element.isConnected) return;
-    this.active.get(tag)?.finish();
     // Both rectangles are read once, as the flight starts; every frame after that is the compositor's.
     const from = rectIn(source.element, frame);
     const to = rectIn(target.element, frame);
-    const plan = flightPlan(from, to, frame.clientWidth, frame.clientHeight, naturalSize(source, to));
+    const size = { width: frame.clientWidth, height: frame.clientHeight };
+    const plan = flightPlan(from, to, size.width, size.height, naturalSize(source, to));
+    // The file the card already shows (the size its screen picked), so the flight never waits for a download.
+    const shown = target.image ? source.element.querySelector('img')?.currentSrc : undefined;
+    const launch = () => this.launch(tag, source, target, duration, { frame, size, plan, shown });
+    if (this.launches) this.launches.push(launch);
+    else launch();
+  }
+
+  private launch(
+    tag: string,
+    source: Registered,
+    target: Registered,
+    duration: number,
+    // All read before any flight of the same push or pop starts.
+    measured: {
+      frame: HTMLElement;
+      size: { width: number; height: number };
+      plan: FlightPlan;
+      shown: string | undefined;
+    },
+  ): void {
+    const { frame, size, plan, shown } = measured;
+    this.active.get(tag)?.finish();
 
     // A layer as large as the frame, clipped to where the element is at each moment, holding the element drawn at
     // its arrival size and moved and scaled into place.
@@ -113,8 +146,8 @@ export class HeroFlights {
       position: 'absolute',
       left: '0',
       top: '0',
-      width: `${frame.clientWidth}px`,
-      height: `${frame.clientHeight}px`,
+      width: `${size.width}px`,
+      height: `${size.height}px`,
       margin: '0',
       zIndex: '1500',
       pointerEvents: 'none',
@@ -124,8 +157,6 @@ export class HeroFlights {
     let body: HTMLElement;
     if (target.image) {
       const image = document.createElement('img');
-      // The file the card already shows (the size its screen picked), so the flight never waits for a download.
-      const shown = source.element.querySelector('img')?.currentSrc;
       image.src = shown || target.image;
       image.alt = '';
       body = image;

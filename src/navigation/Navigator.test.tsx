@@ -339,6 +339,49 @@ describe('hero flights', () => {
     expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
 
+  it('measures every flight of a push before any of them starts', async () => {
+    const tags = ['Castille Paris', 'Hôtel des Comédies'];
+    const both = (alt: string) =>
+      tags.map((tag) => (
+        <Hero key={tag} tag={tag} image="hotel.jpg">
+          <img alt={alt} />
+        </Hero>
+      ));
+    function Row() {
+      const navigator = useNavigator();
+      const open = () => void navigator.push(<Both />, { transition: 'fade', duration: 700 });
+      return (
+        <div>
+          {both('card')}
+          <button onClick={open}>open</button>
+        </div>
+      );
+    }
+    function Both() {
+      return <div>{both('header')}</div>;
+    }
+    mount(<Row />);
+    // Reading a box after something was added to the page lays it out again, once for each flight.
+    const steps: string[] = [];
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    measure.mockImplementation(() => (steps.push('measure'), new DOMRect(0, 0, 10, 10)));
+    const append = Node.prototype.appendChild;
+    const started = vi.spyOn(Node.prototype, 'appendChild');
+    started.mockImplementation(function <T extends Node>(this: Node, node: T): T {
+      if (node instanceof HTMLElement && node.dataset.heroFlight) steps.push('start');
+      return append.call(this, node) as T;
+    });
+    try {
+      act(() => screen.getByText('open').click());
+      await act(paintedFrame);
+    } finally {
+      measure.mockRestore();
+      started.mockRestore();
+    }
+    expect(steps.filter((step) => step === 'start')).toHaveLength(2);
+    expect(steps.slice(steps.indexOf('start'))).not.toContain('measure');
+  });
+
   it('waits for a pushed screen whose code comes late, out of sight, then plays it all from the start', async () => {
     let arrive!: () => void;
     const LateHeader = lazyScreen(
