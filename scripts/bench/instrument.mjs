@@ -243,8 +243,8 @@ export function instrument() {
       done: false,
       timedOut: false,
     };
-    const before = new Set(document.querySelectorAll(road.selector));
     const coming = road.kind === 'pop' || road.kind === 'floor' ? undefined : tracked(road.selector);
+    const before = new Set(coming?.now());
     const moving = tracked(MOVING);
     const flights = tracked(FLIGHT);
     const going = road.kind === 'pop' ? topmost(road.selector) : undefined;

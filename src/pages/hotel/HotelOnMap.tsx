@@ -260,7 +260,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     const sizes = card.sizes ?? { name: 0, address: 0, line: 0 };
     drawCardFrame(card.parts, cardFrame(e, slide.current, sizes));
   };
-  const sizeCards = () => hotelList.forEach((_, index) => sizeCard(index));
+  const sizeCards = (again = false) => hotelList.forEach((_, index) => sizeCard(index, again));
   // The texts' heights, read where the browser reports them: in the frame that first lays them out, before it is
   // painted, and again should a late face change them.
   const pieceSizes = useRef<ResizeObserver | null>(null);
@@ -309,7 +309,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   useLayoutEffect(() => {
     if (slide.current === slideWidth) return;
     slide.current = slideWidth;
-    hotelList.forEach((_, index) => sizeCard(index, true));
+    sizeCards(true);
   });
 
   const mapCreated = useCallback((controller: MapController) => {
