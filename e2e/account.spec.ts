@@ -201,6 +201,22 @@ test.describe('edit profile', () => {
     await expect(edit).toHaveCount(0);
   });
 
+  test('the caret of a closed field does not follow the focus through the screens after it', async ({
+    page,
+  }) => {
+    // Left at the start of a title, every frame would look back past every screen the stack keeps for its place.
+    const edit = await openEditProfile(page);
+    await edit.locator('[data-value-card="Full Name"]').tap();
+    const dialog = dialogOf(page, 'changeFullName');
+    await expect(dialog.getByRole('textbox', { name: 'Enter Your Full Name' })).toBeFocused();
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await edit.getByRole('button', { name: 'Back' }).tap();
+    await expect(edit).toHaveCount(0);
+    await settled(page);
+    await expect.poll(() => page.evaluate(() => document.getSelection()?.type)).toBe('None');
+  });
+
   test('the password fields are masked and empty at every opening; the card always reads ******', async ({
     page,
   }) => {

@@ -17,7 +17,7 @@ import { HeroFlights } from './Hero';
 import { KEPT_BOX, useKeptDrawn } from './keptDrawn';
 import { bindHistory } from './history';
 import { guardDoubleTaps } from './doubleTap';
-import { focusDialog, focusScreen, trapTab } from './focus';
+import { dropSelectionOutside, focusDialog, focusScreen, trapTab } from './focus';
 import { ScreenBoundary, type ScreenFailedProps } from './ScreenBoundary';
 import {
   isOnStack,
@@ -152,6 +152,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
     if (before === undefined || liveTopId === undefined || before === liveTopId) return;
     const element = elementOf(liveTopId);
     if (!element) return;
+    dropSelectionOutside(element);
     if (liveTopId > before) {
       // Once the frame that first shows the screen or dialog has been painted: it is the heaviest, and focus
       // (which asks what can be seen) would lay it out a second time inside it.

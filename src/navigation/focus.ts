@@ -109,6 +109,18 @@ export function focusScreen(container: HTMLElement): () => void {
   return stop;
 }
 
+/**
+ * Drops a selection that lies outside the screen or dialog on top: it can be neither seen nor used there. A closed
+ * field's caret outlives the field (the browser carries it on to where focus goes next, a screen's title say), and
+ * at the start of a title every frame looks back past every screen the stack keeps for where to show it: 4.5 ms of
+ * each frame at 4× after a walk through the app.
+ */
+export function dropSelectionOutside(container: HTMLElement): void {
+  const selection = document.getSelection();
+  if (selection && selection.rangeCount > 0 && !container.contains(selection.anchorNode))
+    selection.removeAllRanges();
+}
+
 let titles = 0;
 
 /** Moves focus into a newly opened dialog, unless something inside it took focus by itself; names it by its title. */
