@@ -109,6 +109,11 @@ export function focusScreen(container: HTMLElement): () => void {
   return stop;
 }
 
+// Whether the page may hold a selection: reading one lays out the page first, so it is read only after a change.
+let selectionMayBe = false;
+if (typeof document !== 'undefined')
+  document.addEventListener('selectionchange', () => (selectionMayBe = true), { capture: true });
+
 /**
  * Drops a selection that lies outside the screen or dialog on top: it can be neither seen nor used there. A closed
  * field's caret outlives the field (the browser carries it on to where focus goes next, a screen's title say), and
@@ -116,9 +121,13 @@ export function focusScreen(container: HTMLElement): () => void {
  * each frame at 4× after a walk through the app.
  */
 export function dropSelectionOutside(container: HTMLElement): void {
+  if (!selectionMayBe) return;
   const selection = document.getSelection();
-  if (selection && selection.rangeCount > 0 && !container.contains(selection.anchorNode))
-    selection.removeAllRanges();
+  if (!selection || selection.rangeCount === 0) {
+    selectionMayBe = false;
+    return;
+  }
+  if (!container.contains(selection.anchorNode)) selection.removeAllRanges();
 }
 
 let titles = 0;
