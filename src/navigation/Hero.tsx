@@ -48,6 +48,16 @@ export class HeroFlights {
     const tags = this.heroes.get(entryId) ?? new Map<string, Registered>();
     tags.set(tag, hero);
     this.heroes.set(entryId, tags);
+    // Heroes drawn after their flight began (a row that fills in late) register one after another in one commit:
+    // their flights, too, all measure before any starts, at the end of it.
+    if (!this.launches && this.pending.some((flight) => flight.to === entryId)) {
+      const launches: (() => void)[] = [];
+      this.launches = launches;
+      queueMicrotask(() => {
+        if (this.launches === launches) this.launches = undefined;
+        for (const launch of launches) launch();
+      });
+    }
     this.tryPending(entryId, tag);
     return () => {
       const current = this.heroes.get(entryId);

@@ -339,7 +339,10 @@ describe('hero flights', () => {
     expect(played[played.length - 1].options.duration).toBeGreaterThan(600);
   });
 
-  it('measures every flight of a push before any of them starts', async () => {
+  it.each([
+    { heroes: 'drawn with the screen', late: false },
+    { heroes: 'drawn after the flights began, in one render', late: true },
+  ])('measures every flight of a push before any of them starts: $heroes', async ({ late }) => {
     const tags = ['Castille Paris', 'Hôtel des Comédies'];
     const both = (alt: string) =>
       tags.map((tag) => (
@@ -357,8 +360,11 @@ describe('hero flights', () => {
         </div>
       );
     }
+    const heroes = { draw: () => {} };
     function Both() {
-      return <div>{both('header')}</div>;
+      const [drawn, setDrawn] = useState(!late);
+      useEffect(() => void (heroes.draw = () => setDrawn(true)), []);
+      return <div>{drawn && both('header')}</div>;
     }
     mount(<Row />);
     // Reading a box after something was added to the page lays it out again, once for each flight.
@@ -374,6 +380,7 @@ describe('hero flights', () => {
     try {
       act(() => screen.getByText('open').click());
       await act(paintedFrame);
+      await act(async () => heroes.draw());
     } finally {
       measure.mockRestore();
       started.mockRestore();
