@@ -50,13 +50,9 @@ export class HeroFlights {
     this.heroes.set(entryId, tags);
     // Heroes drawn after their flight began (a row that fills in late) register one after another in one commit:
     // their flights, too, all measure before any starts, at the end of it.
-    if (!this.launches && this.pending.some((flight) => flight.to === entryId)) {
-      const launches: (() => void)[] = [];
-      this.launches = launches;
-      queueMicrotask(() => {
-        if (this.launches === launches) this.launches = undefined;
-        for (const launch of launches) launch();
-      });
+    if (this.pending.some((flight) => flight.to === entryId)) {
+      const start = this.together();
+      if (start) queueMicrotask(start);
     }
     this.tryPending(entryId, tag);
     return () => {
@@ -90,16 +86,28 @@ export class HeroFlights {
       ...this.pending.filter((other) => performance.now() - other.startedAt < other.duration),
       flight,
     ];
-    // Every flight measures before any starts: a start adds to the page, and each measure after it laid the page
-    // out again (eight hotels flying to the map, eight layouts in one frame).
-    this.launches = [];
+    const start = this.together();
     try {
       for (const tag of this.heroes.get(to.id)?.keys() ?? []) this.tryPending(to.id, tag);
     } finally {
-      const launches = this.launches;
-      this.launches = undefined;
-      for (const launch of launches) launch();
+      start?.();
     }
+  }
+
+  /**
+   * Holds the starts of the flights planned from now on until the returned function is called, so that every one
+   * of them measures before any starts: a start adds to the page, and each measure after it laid the page out again
+   * (eight hotels flying to the map, eight layouts in one frame). Undefined while another hold is open, which they
+   * join.
+   */
+  private together(): (() => void) | undefined {
+    if (this.launches) return undefined;
+    const launches: (() => void)[] = [];
+    this.launches = launches;
+    return () => {
+      if (this.launches === launches) this.launches = undefined;
+      for (const launch of launches) launch();
+    };
   }
 
   private tryPending(entryId: number, tag: string): void {
