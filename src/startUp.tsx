@@ -8,6 +8,7 @@ import SplashScreen from './pages/SplashScreen';
 // The second screen every user sees comes with start-up's own code: nothing waits for a chunk to show it.
 import WalkThrough from './pages/walkthrough/WalkThrough';
 import { registerServiceWorker } from './platform/appUpdate';
+import { onCaughtError } from './platform/caughtErrors';
 import { registerDialogPresenter } from './platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from './platform/exit';
 import { lockPortrait } from './platform/orientation';
@@ -25,7 +26,7 @@ registerPageLeave(() => void leavePage());
 void lockPortrait().then(() => {
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
+  const root = createRoot(container, { onCaughtError });
   registerAppUnmount(() => root.unmount());
   root.render(
     <StrictMode>
