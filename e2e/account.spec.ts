@@ -134,12 +134,12 @@ test.describe('profile', () => {
     // The sign-in road's own login lies far beneath; the new one is on top.
     const login = page.locator('[data-stack] > [data-screen="Login"]').last();
     await expect(login).toBeVisible();
-    // Nothing was taken off: the bar and the dialog wait under the login.
-    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+    // No back action passes the login: once it is at rest, the bar and the dialog under it are released.
+    await expect.poll(() => stackNames(page)).toEqual(['Login']);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     await expect(login).toBeVisible();
-    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+    expect(await stackNames(page)).toEqual(['Login']);
   });
 });
 

@@ -541,21 +541,14 @@ test('registration: four fields, the passwords hidden, "Continue" with empty fie
   await runClockUntilVisible(page, page.getByRole('navigation', { name: 'Main' }));
   await expect(top(page)).toHaveAttribute('data-screen', 'BottomBar');
   await runClockUntilVisible(page, page.locator('[data-screen="Homne"]'));
-  // The whole road stays beneath the bar; the bar's back never uncovers it.
-  const road = [
-    'SplashScreen',
-    'WalkThrough',
-    'Login',
-    'OTPScreen',
-    'loadingDialog',
-    'Register',
-    'BottomBar',
-  ];
-  expect(
-    await pages(page).evaluateAll((entries) =>
-      entries.map((entry) => entry.getAttribute('data-screen') ?? entry.getAttribute('data-dialog')),
-    ),
-  ).toEqual(road);
+  // The bar's back never uncovers the road: once the bar is at rest, all of it is released.
+  await expect
+    .poll(() =>
+      pages(page).evaluateAll((entries) =>
+        entries.map((entry) => entry.getAttribute('data-screen') ?? entry.getAttribute('data-dialog')),
+      ),
+    )
+    .toEqual(['BottomBar']);
   await page.goBack();
   await expect(toast(page)).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-screen', 'BottomBar');

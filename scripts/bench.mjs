@@ -3,7 +3,8 @@
 // script and every chunk that script imports statically), all JavaScript, the pictures; then, in a real browser,
 // the first screen under Lighthouse's mobile audit beside a static page that shows only the splash and then the
 // walkthrough's texts; every road of the app (each push, pop and tab) with the CPU slowed 4×, beside a bare tap,
-// with every animation met on the way that touches more than the compositor runs alone; and ten bookings in a row.
+// with every animation met on the way that touches more than the compositor runs alone; and thirty bookings in a
+// row, with a log-out after every sixth.
 //
 //   npm run bench                          everything, five runs of each browser measure (medians)
 //   npm run bench -- --runs=3              fewer runs, for a quick look
@@ -18,7 +19,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './ensure-browser.mjs';
 import { writeFloorPage } from './bench/floorPage.mjs';
-import { BOOKINGS, measureGrowth } from './bench/growth.mjs';
+import { BOOKINGS, LOG_OUT_EVERY, measureGrowth } from './bench/growth.mjs';
 import { audit, launchForLighthouse, PAST_LOAD_MS } from './bench/lighthouse.mjs';
 import { serve } from './bench/serve.mjs';
 import { writeStaticPage } from './bench/staticPage.mjs';
@@ -362,7 +363,7 @@ async function measureRoads(browser, apps, floor) {
   return [...header, ...lines];
 }
 
-/** Ten bookings in a row in a fresh context per run and build; the hotel card's tap after them beside the first. */
+/** Thirty bookings and five log-outs in a fresh context per run and build; a tap and the page beside the first's. */
 async function measureBookings(browser, apps, floor) {
   const all = apps.map(() => []);
   for (let run = 1; run <= runs; run++) {
@@ -395,8 +396,28 @@ async function measureBookings(browser, apps, floor) {
       judged ? now(last) <= now(first) * GOAL.growth : undefined,
     );
   }
+  // The page's size after the last booking (and its log-out) beside its size after the first.
+  for (const [key, label, show] of [
+    ['elements', 'elements', (v) => String(Math.round(v))],
+    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`],
+  ]) {
+    const first = all.map((list) => at(list, 0, (r) => r[key]));
+    const last = all.map((list) => at(list, BOOKINGS - 1, (r) => r[key]));
+    row(
+      `page after ${BOOKINGS} bookings, ${BOOKINGS / LOG_OUT_EVERY} log-outs: ${label}`,
+      `≤ first + ${Math.round((GOAL.growth - 1) * 100)} %`,
+      undefined,
+      first.map(
+        (f, i) =>
+          `${show(f)} → ${show(last[i])} ${last[i] >= f ? '+' : '−'}${Math.abs(Math.round((last[i] / f - 1) * 100))} %`,
+      ),
+      now(last) <= now(first) * GOAL.growth,
+    );
+  }
   for (const [i, list] of all.entries()) {
-    notes.push(`${columns[i]}, hotel card tap and page size after each booking (medians of ${runs} runs):`);
+    notes.push(
+      `${columns[i]}, hotel card tap and page size after each booking, a log-out after every ${LOG_OUT_EVERY}th (medians of ${runs} runs):`,
+    );
     notes.push(
       `  booking  tap to paint  first frame  longest frame  style+layout   elements  listeners    heap`,
     );

@@ -54,8 +54,9 @@ void lockPortrait().then(() => {
 /** Settles once a screen stands over the first one, at rest. */
 function secondScreenShown(): Promise<void> {
   const { stack } = services;
+  // The first screen is released once the walkthrough is at rest over it: the top is what tells.
   const shown = () =>
-    stack.live().length > 1 && stack.getSnapshot().every((entry) => entry.phase === 'shown');
+    stack.top()?.root !== true && stack.getSnapshot().every((entry) => entry.phase === 'shown');
   return new Promise((resolve) => {
     if (shown()) return resolve();
     const stop = stack.subscribe(() => {

@@ -1,9 +1,24 @@
-// Ten hotel bookings in a row in one fresh context. The stack keeps every screen (it must), so the page grows by
-// each booking; what must not grow is the cost of a tap, which covered screens should not share in. Notes the
-// hotel card's tap at each booking, and the one after the last, beside the floor, and the page's size after each.
-import { go, HOTEL_CARD, measure, openPhone, PAY, quiet, reachMainBar, TO_PAYMENT } from './taps.mjs';
+// Thirty hotel bookings in a row in one fresh context, and a log-out and sign-in after every sixth. Each booking
+// ends under a fresh main bar and each log-out under a fresh login, which no back action passes: what lies under
+// them is released, so neither the page nor the cost of a tap may grow. Notes the hotel card's tap at each booking,
+// and the one after the last, beside the floor, and the page's size after each.
+import {
+  go,
+  HOTEL_CARD,
+  logOutAndIn,
+  measure,
+  openPhone,
+  PAY,
+  quiet,
+  reachMainBar,
+  restingTop,
+  TO_PAYMENT,
+  topEntryId,
+} from './taps.mjs';
 
-export const BOOKINGS = 10;
+export const BOOKINGS = 30;
+/** A log-out and a sign-in after every this many bookings. */
+export const LOG_OUT_EVERY = 6;
 
 /** Elements, listeners and the heap after a collection. */
 async function sizeOf(page, cdp) {
@@ -44,14 +59,13 @@ export async function measureGrowth(browser, url, floor) {
         rows.push({ card });
         break;
       }
-      for (const step of [...TO_PAYMENT.slice(2), PAY]) await go(page, step);
+      for (const step of TO_PAYMENT.slice(2)) await go(page, step);
+      const payment = await topEntryId(page);
+      await go(page, PAY);
       // The payment screen's fresh main bar, on its home tab.
-      await page.waitForFunction(
-        (bars) => document.querySelectorAll('[data-screen="BottomBar"]').length === bars,
-        booking + 1,
-        { timeout: 30_000 },
-      );
+      await restingTop(page, 'BottomBar', payment);
       await quiet(page, 500);
+      if (booking % LOG_OUT_EVERY === 0) await logOutAndIn(page);
       rows.push({ card, ...(await sizeOf(page, cdp)) });
     }
   } finally {
