@@ -41,6 +41,7 @@ test.describe('start-up', () => {
     await expect(failed.getByRole('heading', { name: 'Zivela could not be started.' })).toBeVisible();
     await expect(failed).toContainText('Check the connection and try again.');
     expect(startUp.requests()).toBe(2);
+    await page.screenshot({ path: test.info().outputPath('start-failed.png') });
     await failed.getByRole('button', { name: 'Try again' }).tap();
     await expect(walkThroughStart(page)).toBeVisible();
     await expect(failed).toHaveCount(0);
