@@ -66,9 +66,16 @@ function recorder(context: BrowserContext, server: Host) {
         })
         .catch((error: Error) => `(not asked: ${error.message.split('\n')[0]})`);
       const release = await runningRelease(page);
+      const stack = await page
+        .evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-stack] > *')]
+            .map((entry) => `${entry.dataset.screen ?? entry.dataset.dialog} ${entry.dataset.phase}`)
+            .join(', '),
+        )
+        .catch(() => '?');
       keep(
         states,
-        `${at()} after ${why}: page runs ${release ?? '?'}, host serves ${server.served()}; ${worker}`,
+        `${at()} after ${why}: page runs ${release ?? '?'}, host serves ${server.served()}; ${worker}; stack ${stack}`,
         20,
       );
     },
@@ -90,11 +97,12 @@ const topEntry = (page: Page) =>
  */
 async function probeTap(page: Page): Promise<string | null> {
   const top = page.locator('[data-stack] > :not([aria-hidden])').last();
-  const tiles = top.getByRole('navigation', { name: 'Main' }).getByRole('button');
-  const other = tiles.and(page.locator(':not([aria-current="page"])'));
+  const bar = top.getByRole('navigation', { name: 'Main' });
+  const other = bar.getByRole('button').and(page.locator(':not([aria-current="page"])'));
   if ((await other.count()) > 0) {
-    const tile = other.first();
-    const label = (await tile.getAttribute('aria-label')) ?? '';
+    const label = (await other.first().getAttribute('aria-label')) ?? '';
+    // By its name: once current, it is no longer among the others.
+    const tile = bar.getByRole('button', { name: label, exact: true });
     await tile.tap({ timeout: 5000 });
     await expect(tile, `the ${label} tile did not answer a tap`).toHaveAttribute('aria-current', 'page', {
       timeout: MOVING_MS,
@@ -133,7 +141,7 @@ function faults(context: BrowserContext, server: Host, records: ReturnType<typeo
     }
     return done;
   };
-  return async (runner: Runner, rng: Rng, seen: Look): Promise<string | null> => {
+  const fault = async (runner: Runner, rng: Rng, seen: Look): Promise<string | null> => {
     const { page } = runner;
     const restored = await restore(page);
     if (!rng.chance(FAULT_CHANCE)) return restored.length ? restored.join(', ') : null;
@@ -224,12 +232,21 @@ function faults(context: BrowserContext, server: Host, records: ReturnType<typeo
         what = await probeTap(page);
       } catch (error) {
         await records.note(page, 'a tap not answered');
+        await page.screenshot({ path: test.info().outputPath('not-answered.png') }).catch(() => undefined);
         throw new Error(`${(error as Error).message.split('\n')[0]}${records.report()}`, { cause: error });
       }
     }
     if (what && kind !== 'probe') await records.note(page, what);
     return [...restored, what].filter(Boolean).join(', ') || null;
   };
+  /** Before the app is opened again: a user opens it on a link that works, the phone upright. */
+  const calm = async (page: Page) => {
+    offlineFor = slowFor = turnedFor = 0;
+    await context.setOffline(false);
+    server.slow(0);
+    if (!page.isClosed()) await page.setViewportSize({ width: 412, height: 839 });
+  };
+  return { fault, calm };
 }
 
 for (const seed of SEEDS) {
@@ -244,7 +261,7 @@ for (const seed of SEEDS) {
         context,
         first: await context.newPage(),
         home: server.url,
-        fault: faults(context, server, records),
+        ...faults(context, server, records),
         // The browser's own line for each request a fault made fail.
         ignored: (problem) => problem.startsWith('console error: Failed to load resource'),
         failed: (why) => `${why}${records.report()}`,

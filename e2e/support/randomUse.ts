@@ -253,6 +253,8 @@ export interface RandomUse {
   home: string;
   /** Before each action: may throw a fault in, and says which, or nothing. */
   fault?: (runner: Runner, rng: Random, seen: Look) => Promise<string | null>;
+  /** Before the app is opened again, once it has ended: takes back the faults that last. */
+  calm?: (page: Page) => Promise<void>;
   /** Console lines that are no fault of the app (a failed request's own line, when requests are made to fail). */
   ignored?: (problem: string) => boolean;
   /** Makes the error of a failure, given its description: a run may add what it recorded. */
@@ -267,6 +269,7 @@ export async function randomUse({
   first,
   home,
   fault,
+  calm,
   ignored,
   failed = (why) => why,
 }: RandomUse): Promise<Set<string>> {
@@ -290,12 +293,15 @@ export async function randomUse({
   for (let done = 0; done < ACTIONS; done++) {
     // The exit rule may end the app or close its window; a user would open it again.
     if (runner.page.isClosed()) {
-      runner = await open(await context.newPage(), rng);
+      const page = await context.newPage();
+      await calm?.(page);
+      runner = await open(page, rng);
       openedAgain('the window had closed');
     }
     let seen = await steadyLook(runner.page);
     if (!seen) continue;
     if (seen.exited || !runner.page.url().startsWith(home)) {
+      await calm?.(runner.page);
       await start(runner.page, rng);
       openedAgain('the app had ended');
       seen = await steadyLook(runner.page);
