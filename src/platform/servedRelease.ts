@@ -58,7 +58,8 @@ export async function reloadOntoNewest(): Promise<void> {
         }
       }
     }
-  } finally {
-    window.location.reload();
+  } catch {
+    // No worker to ask: the reload is answered by the server itself.
   }
+  window.location.reload();
 }
