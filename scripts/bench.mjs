@@ -400,6 +400,7 @@ async function measureBookings(browser, apps, floor) {
   for (const [key, label, show] of [
     ['elements', 'elements', (v) => String(Math.round(v))],
     ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`],
+    ['objects', 'heap without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`],
   ]) {
     const first = all.map((list) => at(list, 0, (r) => r[key]));
     const last = all.map((list) => at(list, BOOKINGS - 1, (r) => r[key]));
@@ -419,7 +420,7 @@ async function measureBookings(browser, apps, floor) {
       `${columns[i]}, hotel card tap and page size after each booking, a log-out after every ${LOG_OUT_EVERY}th (medians of ${runs} runs):`,
     );
     notes.push(
-      `  booking  tap to paint  first frame  longest frame  style+layout   elements  listeners    heap`,
+      `  booking  tap to paint  first frame  longest frame  style+layout   elements  listeners    heap   objects`,
     );
     for (let index = 0; index <= BOOKINGS; index++) {
       const v = (read) => at(list, index, read);
@@ -427,7 +428,7 @@ async function measureBookings(browser, apps, floor) {
       notes.push(
         `  ${cell(index < BOOKINGS ? index + 1 : 'after', 7)}${cell(ms(v((r) => r.card.tapToPaint)), 14)}${cell(ms(v((r) => r.card.firstFrame)), 13)}${cell(ms(v((r) => r.card.longestFrame)), 15)}${cell(ms(v((r) => r.card.styleAndLayout)), 14)}` +
           (size
-            ? `${cell(Math.round(v((r) => r.elements)), 11)}${cell(Math.round(v((r) => r.listeners)), 11)}${cell(`${(v((r) => r.heap) / 1048576).toFixed(1)} MB`, 10)}`
+            ? `${cell(Math.round(v((r) => r.elements)), 11)}${cell(Math.round(v((r) => r.listeners)), 11)}${cell(`${(v((r) => r.heap) / 1048576).toFixed(1)} MB`, 10)}${cell(`${(v((r) => r.objects) / 1048576).toFixed(1)} MB`, 10)}`
             : ''),
       );
     }

@@ -20,16 +20,40 @@ export const BOOKINGS = 30;
 /** A log-out and a sign-in after every this many bookings. */
 export const LOG_OUT_EVERY = 6;
 
+/**
+ * The heap's objects, without the code the engine compiled: code grows as the engine optimises more of the app the
+ * more it runs (1.2 of the 1.4 MB the heap gained from the first booking to the eleventh, in a snapshot), and stops
+ * once the app's paths are all hot; the objects are what the app keeps.
+ */
+async function objectsHeap(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] !== code) total += nodes[i + size];
+  return total;
+}
+
 /** Elements, listeners and the heap after a collection. */
 async function sizeOf(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const objects = await objectsHeap(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   return {
     elements: await page.evaluate(() => document.getElementsByTagName('*').length),
     listeners: metric('JSEventListeners'),
     heap: usedSize,
+    objects,
   };
 }
 
