@@ -148,11 +148,12 @@ describe('the back button of WebKit', () => {
     await waitForTop(driver, 'Payment');
     await tapButton(driver, 'Pay');
     await waitForTop(driver, 'successOrder');
-    await driver.wait(async () => (await countOf(driver, 'BottomBar')) === 2, 10_000, 'no new bar');
     await waitForTop(driver, 'BottomBar');
+    // No back passes the new bar: the old one and the road under it are released.
+    await driver.wait(async () => (await countOf(driver, 'BottomBar')) === 1, 10_000, 'the old bar kept');
     await back(driver);
     await waitForToast(driver);
-    expect(await countOf(driver, 'BottomBar')).toBe(2);
+    expect(await countOf(driver, 'BottomBar')).toBe(1);
     expect(await topEntry(driver)).toBe('BottomBar');
     expect(await onApp(driver)).toBe(true);
   });
