@@ -125,6 +125,7 @@ function faults(context: BrowserContext, server: Host, records: ReturnType<typeo
   let slowFor = 0;
   let turnedFor = 0;
   let deployed = false;
+  const thrown = new Map<string, number>();
   const restore = async (page: Page) => {
     const done: string[] = [];
     if (offlineFor > 0 && --offlineFor === 0) {
@@ -236,6 +237,7 @@ function faults(context: BrowserContext, server: Host, records: ReturnType<typeo
         throw new Error(`${(error as Error).message.split('\n')[0]}${records.report()}`, { cause: error });
       }
     }
+    if (what) thrown.set(kind, (thrown.get(kind) ?? 0) + 1);
     if (what && kind !== 'probe') await records.note(page, what);
     return [...restored, what].filter(Boolean).join(', ') || null;
   };
@@ -246,7 +248,9 @@ function faults(context: BrowserContext, server: Host, records: ReturnType<typeo
     server.slow(0);
     if (!page.isClosed()) await page.setViewportSize({ width: 412, height: 839 });
   };
-  return { fault, calm };
+  /** How many of each fault were thrown in. */
+  const counts = () => [...thrown].map(([kind, count]) => `${kind} ${count}`).join(', ');
+  return { fault, calm, counts };
 }
 
 for (const seed of SEEDS) {
@@ -254,6 +258,7 @@ for (const seed of SEEDS) {
     const server = await host('one');
     const context = await phone(browser, server.url);
     const records = recorder(context, server);
+    const chaos = faults(context, server, records);
     try {
       const visited = await randomUse({
         seed,
@@ -261,12 +266,14 @@ for (const seed of SEEDS) {
         context,
         first: await context.newPage(),
         home: server.url,
-        ...faults(context, server, records),
+        fault: chaos.fault,
+        calm: chaos.calm,
         // The browser's own line for each request a fault made fail.
         ignored: (problem) => problem.startsWith('console error: Failed to load resource'),
         failed: (why) => `${why}${records.report()}`,
       });
       test.info().annotations.push({ type: 'visited', description: [...visited].sort().join(', ') });
+      console.log(`chaos, seed ${seed}: ${ACTIONS} actions; faults: ${chaos.counts()}`);
     } finally {
       await context.close();
       await server.close();
