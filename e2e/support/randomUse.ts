@@ -10,6 +10,8 @@ export const BLANK_MS = 2500;
 // How long a screen may take to come in or go, its code and its first view drawn on a loaded machine included,
 // before the stack counts as stuck.
 export const MOVING_MS = 15_000;
+/** How long opening the app again, up to its main bar, may take on a loaded machine. */
+const REOPEN_MS = 90_000;
 
 export function seedsFrom(setting: string): number[] {
   if (/^\d+$/.test(setting)) return Array.from({ length: Number(setting) }, (_, index) => index + 1);
@@ -285,6 +287,20 @@ export async function randomUse({
       `seed ${seed}, after ${log.length} actions: ${why}\nlast actions:\n  ${log.slice(-25).join('\n  ')}`,
     );
 
+  // A user who cannot get the app going again gives up: that is a failure of its own, not a wait until the test's
+  // time is up.
+  const reopening = async <T>(opening: Promise<T>): Promise<T> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(fail('the app did not start again'))), REOPEN_MS);
+    });
+    try {
+      return await Promise.race([opening, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
   // An app opened afresh is timed afresh: how long the last one moved, or showed nothing, is no fault of its own.
   const openedAgain = (why: string) => {
     log.push(`(opened again: ${why})`);
@@ -295,14 +311,14 @@ export async function randomUse({
     if (runner.page.isClosed()) {
       const page = await context.newPage();
       await calm?.(page);
-      runner = await open(page, rng);
+      runner = await reopening(open(page, rng));
       openedAgain('the window had closed');
     }
     let seen = await steadyLook(runner.page);
     if (!seen) continue;
     if (seen.exited || !runner.page.url().startsWith(home)) {
       await calm?.(runner.page);
-      await start(runner.page, rng);
+      await reopening(start(runner.page, rng));
       openedAgain('the app had ended');
       seen = await steadyLook(runner.page);
       if (!seen) continue;
