@@ -12,7 +12,8 @@ import { openBar, screen, tile } from './support/app';
  */
 const RELEASES = ['one', 'two'] as const;
 type Release = (typeof RELEASES)[number];
-const buildDir = (release: Release) => join('.e2e-build', `release-${release}`);
+// Beside the run's own test build, and taken away with it (e2e/support/teardown.ts).
+const buildDir = (release: Release) => join('.e2e-build', `${process.env.E2E_PORT}-releases`, release);
 const FAILED = 'This screen could not be opened.';
 
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
