@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
@@ -6,14 +7,50 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The house's layers: pages use widget, navigation and platform, which use constant. widget and navigation
-// know nothing of each other, platform knows neither, and nothing below the app's start-up knows a page.
-const layer = (target, ...from) => ({
-  target: `./src/${target}`,
-  from: from.map((folder) => `./src/${folder}`),
-  message: `Imports point one way: pages → widget, navigation → platform → constant; src/${target} may not import ${from.join(', ')}.`,
-});
-const app = ['MyApp.tsx', 'startUp.tsx', 'main.tsx'];
+// The house's arrows: app → features → widget, navigation, map → frame, platform → design. Each zone names the
+// folders a room may not import; docs/architecture.md draws the same map.
+const below = {
+  design: ['platform', 'frame', 'map', 'navigation', 'widget', 'features', 'app', 'testing'],
+  platform: ['frame', 'map', 'navigation', 'widget', 'features', 'app', 'testing'],
+  frame: ['map', 'navigation', 'widget', 'features', 'app', 'testing'],
+  map: ['navigation', 'widget', 'features', 'app', 'testing'],
+  navigation: ['map', 'widget', 'features', 'app', 'testing'],
+  widget: ['map', 'features', 'app', 'testing'],
+  features: ['testing'],
+};
+const zones = [
+  ...Object.entries(below).map(([room, banned]) => ({
+    target: `./src/${room}`,
+    from: banned.map((folder) => `./src/${folder}`),
+    message: `Imports point one way (app → features → widget, navigation, map → frame, platform → design): src/${room} may not import this.`,
+  })),
+  {
+    target: './src/widget',
+    from: './src/navigation',
+    except: ['./contract.ts'],
+    message: 'A widget knows its screen through navigation/contract.ts alone.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    except: ['./routes.tsx'],
+    message: 'A screen knows of the composition root only its route table.',
+  },
+  // An area may use its own files and the shared area; the shared area uses none of the others.
+  ...readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `./src/features/${name}`,
+      from: './src/features',
+      except: name === 'shared' ? ['./shared'] : [`./${name}`, './shared'],
+      message: `src/features/${name} may import only its own files and src/features/shared.`,
+    })),
+  {
+    target: './src/app',
+    from: './src/testing',
+    message: 'src/testing is for tests only.',
+  },
+];
 
 export default defineConfig(
   {
@@ -40,31 +77,23 @@ export default defineConfig(
     },
   },
   {
-    // What ships; tests may reach across the layers to mount the pieces they check.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
+    settings: {
+      // Without these the import rules parse no TypeScript file they follow, and pass every cycle.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
     rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            layer('constant', 'platform', 'navigation', 'widget', 'pages', 'testing', ...app),
-            layer('platform', 'navigation', 'widget', 'pages', 'testing', ...app),
-            layer('navigation', 'widget', 'pages', 'testing', ...app),
-            layer('widget', 'navigation', 'pages', 'testing', ...app),
-            layer('pages', 'testing', ...app),
-            {
-              target: app.map((file) => `./src/${file}`),
-              from: './src/testing',
-              message: 'src/testing is for tests only.',
-            },
-          ],
-        },
-      ],
       // The route table opens each screen with a lazy import, and screens open others through it.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    // What ships; tests may reach across the rooms to mount the pieces they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
   },
 );

@@ -161,7 +161,7 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           // What every device draws: the code, the marks and icons, and the fonts of the one script the app's texts
           // are in (the name's cut face among them). Photographs differ with the screen's density: the page asks for the widths its screen picks
-          // once the worker serves it (src/widget/offlinePhotos.ts). Those, other widths, the JPEGs and the fonts
+          // once the worker serves it (src/platform/offlinePhotos.ts). Those, other widths, the JPEGs and the fonts
           // of other scripts are kept on first use.
           globPatterns: [
             '**/*.{js,css,html,png,svg}',

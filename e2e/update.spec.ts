@@ -350,7 +350,7 @@ async function walkEverywhere(page: Page, drawn: (where: string, scope: Locator)
 }
 
 const photographs = Object.keys(
-  JSON.parse(readFileSync('src/widget/pictureWidths.json', 'utf8')) as Record<string, unknown>,
+  JSON.parse(readFileSync('src/platform/pictureWidths.json', 'utf8')) as Record<string, unknown>,
 ).length;
 const keptPhotographs = (page: Page) =>
   page.evaluate(async () => {

@@ -90,7 +90,7 @@ const largestUse: [RegExp, [number, number][]][] = [
 ];
 
 const manifest: Record<string, number[]> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '..', 'src', 'widget', 'pictureWidths.json'), 'utf8'),
+  readFileSync(join(import.meta.dirname, '..', 'src', 'platform', 'pictureWidths.json'), 'utf8'),
 );
 const PHOTO_BUDGET = 150 * 1024;
 const BUNDLE_BUDGET = 4 * 1024 * 1024;
@@ -216,6 +216,6 @@ describe("the name's face", () => {
     expect(face).toContain(`url('./${NAME_FACE_PATH.replace(/^src\//, '')}')`);
     expect(/unicode-range:\s*([^;]+);/.exec(face)?.[1]).toBe(nameRange());
     // The splash sets the name in it.
-    expect(readFileSync('src/pages/SplashScreen.tsx', 'utf8')).toContain(`>${NAME}</h1>`);
+    expect(readFileSync('src/features/splash/SplashScreen.tsx', 'utf8')).toContain(`>${NAME}</h1>`);
   });
 });

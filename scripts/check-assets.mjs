@@ -24,9 +24,9 @@ const stale = (await drawAll([...catalogue, ...appIcons]))
   .filter(({ path, bytes }) => !committed(path)?.equals(bytes))
   .map(({ path }) => path);
 if (!committed(NAME_FACE_PATH, '')?.equals(await drawNameFace())) stale.push(NAME_FACE_PATH);
-const manifestFile = new URL('../src/widget/pictureWidths.json', import.meta.url);
+const manifestFile = new URL('../src/platform/pictureWidths.json', import.meta.url);
 if (!isDeepStrictEqual(JSON.parse(readFileSync(manifestFile, 'utf8')), variantManifest(catalogue)))
-  stale.push('src/widget/pictureWidths.json');
+  stale.push('src/platform/pictureWidths.json');
 
 if (stale.length) {
   console.error('These differ from what the drawing scripts make; run npm run assets and commit the result:');

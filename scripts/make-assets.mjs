@@ -35,7 +35,7 @@ for (const entry of nativeAssets) {
 if (!only.length || only.some((part) => NAME_FACE_PATH.includes(part)))
   write(NAME_FACE_PATH, await drawNameFace(), '.');
 // The app picks a variant by these widths; the list covers the whole catalogue, whatever was drawn this time.
-const manifestFile = join(root, 'src', 'widget', 'pictureWidths.json');
+const manifestFile = join(root, 'src', 'platform', 'pictureWidths.json');
 const style = { ...(await resolveConfig(manifestFile)), filepath: manifestFile };
 writeFileSync(manifestFile, await format(JSON.stringify(variantManifest(catalogue)), style));
 console.log(`${(total / 1024).toFixed(1).padStart(7)} KB  in all`);

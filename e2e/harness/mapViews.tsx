@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { hotelRecords } from '../../src/pages/hotel/hotelData';
-import { MapView, type MapController, type MapMarker } from '../../src/platform/map';
+import { hotelRecords } from '../../src/features/shared/hotelData';
+import { MapView, type MapController, type MapMarker } from '../../src/map';
 
 const hotelMarkers: MapMarker[] = hotelRecords.map((hotel) => ({
   id: hotel.name,

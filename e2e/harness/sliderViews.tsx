@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { primaryColor } from '../../src/constant/constant';
+import { primaryColor } from '../../src/design/constant';
 import { ImageHeaderSlider } from '../../src/widget/ImageHeaderSlider';
 
 // The harness page sits two folders below the app's root, where the bundle's relative paths start.

@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
-import { KEPT_BOX, useKeptDrawn } from './keptDrawn';
+import { KEPT_BOX, useKeptDrawn } from '../frame/keptDrawn';
 import { bindHistory } from './history';
 import { guardDoubleTaps } from './doubleTap';
 import { dropSelectionOutside, focusDialog, focusScreen, trapTab } from './focus';
@@ -29,9 +29,9 @@ import {
   type PushOptions,
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
-import { afterPaint, useAfterPaint } from '../platform/afterPaint';
+import { afterPaint, useAfterPaint } from '../frame/afterPaint';
 import { DrawAheadContext } from '../platform/ahead';
-import { standardCurve } from '../constant/curves';
+import { standardCurve } from '../design/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
 /** How long past its duration a transition may take to report its end before its entry is let come to rest. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
 import type { DrawnAhead } from '../platform/ahead';
-import { afterPaint, sliceLong, sliceWhole } from '../platform/afterPaint';
+import { afterPaint, sliceLong, sliceWhole } from '../frame/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**

@@ -1,4 +1,4 @@
-import { standardCurve } from '../constant/curves';
+import { standardCurve } from '../design/curves';
 
 /** How a pushed entry comes in; popping plays the same animation backwards. */
 export type TransitionKind =

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
-import type { MapViewProps } from '../platform/map/types';
+import type { MapViewProps } from '../map/types';
 
 // Stands in for the map in screen tests, so that a test decides when, or whether, the map reports that it is
-// ready: `vi.mock('…/platform/map/MapView', () => import('…/testing/FakeMapView'))`.
+// ready: `vi.mock('…/map/MapView', () => import('…/testing/FakeMapView'))`.
 let last: MapViewProps | undefined;
 
 /** What the screen passed to its map on its latest render, if it drew one. */

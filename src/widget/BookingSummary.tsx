@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { blackBigTextStyle } from '../constant/constant';
+import { blackBigTextStyle } from '../design/constant';
 import { PriceLine } from './PriceLine';
 
 interface BookingSummaryProps {

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { appBarTextStyle, whiteColor } from '../constant/constant';
+import { appBarTextStyle, whiteColor } from '../design/constant';
 import { TOOLBAR_HEIGHT } from './layout';
 import { ScreenBody } from './screen/Screen';
 

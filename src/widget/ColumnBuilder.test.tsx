@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { hotelRecords } from '../pages/hotel/hotelData';
+import { hotelRecords } from '../features/shared/hotelData';
 import { ColumnBuilder } from './ColumnBuilder';
 
 describe('ColumnBuilder', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { whiteColor } from '../constant/constant';
+import { whiteColor } from '../design/constant';
 
 /** The white card of a small dialog: 280 wide unless told, rounded 10, its content centred in a column. */
 export function DialogCard({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { easeCurve } from '../constant/curves';
+import { easeCurve } from '../design/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
 import { focusNeighbour } from './focusNeighbour';

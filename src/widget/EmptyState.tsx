@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '../constant/constant';
+import type { TextStyle } from '../design/constant';
 
 /** What an emptied list shows in its place: a large grey icon over a line of text, centred on the page. */
 export function EmptyState({

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { inputLoginTextStyle, tealSwatch, withOpacity } from '../constant/constant';
+import { inputLoginTextStyle, tealSwatch, withOpacity } from '../design/constant';
 import { Tap } from './Tap';
 
 export const GRADIENT_BUTTON_HEIGHT = 50;

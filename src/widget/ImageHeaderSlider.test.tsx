@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, useRef, type ComponentProps } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { primaryColor } from '../constant/constant';
+import { primaryColor } from '../design/constant';
 import { untilDrawn } from '../testing/drawn';
 import {
   dotSelectedness,

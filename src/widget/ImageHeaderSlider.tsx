@@ -12,7 +12,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import 'swiper/css';
 import { easeOut } from 'motion';
-import { whiteColor, withOpacity, type Color } from '../constant/constant';
+import { whiteColor, withOpacity, type Color } from '../design/constant';
 import { useReducedMotion } from '../platform/reducedMotion';
 import { useScreenSize } from '../platform/screen';
 import { useLater } from './screen/Later';

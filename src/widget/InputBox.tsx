@@ -1,5 +1,5 @@
 import type { CSSProperties, InputHTMLAttributes, ReactNode, Ref } from 'react';
-import { argb, inputLoginTextStyle } from '../constant/constant';
+import { argb, inputLoginTextStyle } from '../design/constant';
 
 /** Grey 200 at 0.3: the translucent fill of every box the user types into on the sign-in road. */
 export const inputBoxColor = argb(0x4deeeeee);

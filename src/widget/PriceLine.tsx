@@ -1,4 +1,4 @@
-import { blackBigBoldTextStyle, blackSmallTextStyle, type TextStyle } from '../constant/constant';
+import { blackBigBoldTextStyle, blackSmallTextStyle, type TextStyle } from '../design/constant';
 
 interface PriceLineProps {
   /** The amount, in bold: "From $64", "$70". */

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { appTheme } from '../constant/theme';
+import { appTheme } from '../design/theme';
 
 interface RaisedProps extends ComponentProps<'div'> {
   /** Material's elevation, 0 to 24: the theme's shadow of that height. */

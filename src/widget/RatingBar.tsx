@@ -1,6 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { lime600 } from '../constant/constant';
+import { lime600 } from '../design/constant';
 
 /** Whether star k (1 to 5) is filled for a rating: only a whole rating of k or more, compared as numbers. */
 export function isStarFilled(rating: unknown, k: number): boolean {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Color } from '../constant/constant';
+import type { Color } from '../design/constant';
 
 interface Props {
   color: Color;

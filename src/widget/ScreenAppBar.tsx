@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import type { ReactNode } from 'react';
-import { appBarTextStyle, blackColor, whiteColor } from '../constant/constant';
+import { appBarTextStyle, blackColor, whiteColor } from '../design/constant';
 import { TOOLBAR_HEIGHT } from './layout';
 import { Raised } from './Raised';
 import { IconTap } from './Tap';

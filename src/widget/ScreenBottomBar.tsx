@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../constant/constant';
+import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../design/constant';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Raised } from './Raised';
 import { Tap } from './Tap';

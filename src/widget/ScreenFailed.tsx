@@ -6,7 +6,7 @@ import {
   primaryColor,
   primaryColorButtonTextStyle,
   whiteColor,
-} from '../constant/constant';
+} from '../design/constant';
 import { acceptUpdate, UPDATE_NOTE } from '../platform/appUpdate';
 import { Icon } from './Icon';
 import { TOOLBAR_HEIGHT } from './layout';

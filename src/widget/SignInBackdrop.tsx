@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { argb } from '../constant/constant';
+import { argb } from '../design/constant';
 import { useScreenSize } from '../platform/screen';
 import { Picture } from './Picture';
 

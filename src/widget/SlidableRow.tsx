@@ -9,7 +9,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { whiteColor } from '../constant/constant';
+import { whiteColor } from '../design/constant';
 import { ACTION_EXTENT_RATIO, closedRowTouchAction, SLIDABLE_MOVE_MS, slidableRest } from './drag';
 import { focusNeighbour } from './focusNeighbour';
 import { Tap } from './Tap';

@@ -1,6 +1,6 @@
 import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import 'swiper/css';
-import { useAfterPaint } from '../platform/afterPaint';
+import { useAfterPaint } from '../frame/afterPaint';
 import { ScreenLifeContext } from './screen/screenLife';
 
 interface SwiperStillProps {

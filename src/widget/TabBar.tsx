@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
-import { primaryColor } from '../constant/constant';
-import { standardCurve } from '../constant/curves';
+import { primaryColor } from '../design/constant';
+import { standardCurve } from '../design/curves';
 import { Tap } from './Tap';
 
 const TAB_HEIGHT = 48;

@@ -1,4 +1,4 @@
-import { fixPadding, greySmallTextStyle, heightSpace, type TextStyle } from '../constant/constant';
+import { fixPadding, greySmallTextStyle, heightSpace, type TextStyle } from '../design/constant';
 
 /** A heading over a justified grey paragraph, inset from the screen edges: the detail pages' "about" blocks. */
 export function TextBlock({

@@ -2,7 +2,7 @@ import { isValidElement, Suspense, type ReactNode } from 'react';
 import { lazyChunk } from '../platform/lazyChunk';
 
 // Material UI and its theme come in their own chunk: the first screen draws without them.
-const theme = lazyChunk(() => import('../constant/AppTheme'));
+const theme = lazyChunk(() => import('../design/AppTheme'));
 
 /** Fetches the theme's chunk ahead of the first screen that needs it. */
 export function prefetchTheme(): Promise<unknown> {

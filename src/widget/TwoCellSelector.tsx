@@ -7,7 +7,7 @@ import {
   fixPadding,
   greyColor,
   whiteColor,
-} from '../constant/constant';
+} from '../design/constant';
 import { useScreenSize } from '../platform/screen';
 import { Tap } from './Tap';
 

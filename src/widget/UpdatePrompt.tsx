@@ -6,7 +6,7 @@ import {
   whiteExtraSmallTextStyle,
   whiteSmallBoldTextStyle,
   whiteSmallTextStyle,
-} from '../constant/constant';
+} from '../design/constant';
 import { Tap } from './Tap';
 import { acceptUpdate, postponeUpdate, UPDATE_NOTE, useUpdateReady } from '../platform/appUpdate';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fixPadding } from '../constant/constant';
+import { fixPadding } from '../design/constant';
 
 /** A block of a details page: inset 20 on all sides, its items stacked from the leading edge. */
 export const section: CSSProperties = {

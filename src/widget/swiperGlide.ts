@@ -1,6 +1,6 @@
 import { animate, cubicBezier } from 'motion';
 import type { SwiperModule } from 'swiper/types';
-import { EASE_POINTS } from '../constant/curves';
+import { EASE_POINTS } from '../design/curves';
 
 /** Slow start, faster middle, slow end: the platform's standard ease, CSS's `ease`, which Swiper's pages use. */
 export const standardEase = cubicBezier(...EASE_POINTS);

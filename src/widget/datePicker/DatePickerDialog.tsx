@@ -7,7 +7,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale/en-US';
 import { createContext, useContext, useMemo, useState } from 'react';
-import { tealSwatch } from '../../constant/constant';
+import { tealSwatch } from '../../design/constant';
 import { startOfDay } from './calendarDay';
 import type { DatePickerRequest } from './datePicker';
 

@@ -6,7 +6,7 @@ import {
   greySmallTextStyle,
   grey300,
   whiteColor,
-} from '../../constant/constant';
+} from '../../design/constant';
 import { useScreenSize } from '../../platform/screen';
 import { searchCountries, type Country } from './countries';
 import { Flag } from './Flag';

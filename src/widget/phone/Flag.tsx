@@ -1,5 +1,5 @@
 import * as flags from 'country-flag-icons/string/3x2';
-import { greyColor } from '../../constant/constant';
+import { greyColor } from '../../design/constant';
 import type { CountryCode } from './countries';
 
 const sources = new Map<string, string>();

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { whiteColor } from '../../constant/constant';
+import { whiteColor } from '../../design/constant';
 import { presentDialog } from '../../platform/dialogs';
 import {
   asciiDigits,

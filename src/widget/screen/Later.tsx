@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterPaint } from '../../platform/afterPaint';
+import { afterPaint } from '../../frame/afterPaint';
 import { useAtRest } from './screenLife';
 
 /**

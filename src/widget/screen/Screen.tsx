@@ -12,8 +12,8 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { whiteColor } from '../../constant/constant';
-import { afterPaint, reportsLayout } from '../../platform/afterPaint';
+import { whiteColor } from '../../design/constant';
+import { afterPaint, reportsLayout } from '../../frame/afterPaint';
 import { Later } from './Later';
 import { ScreenLifeContext } from './screenLife';
 

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { whiteColor } from '../../design/constant';
+import { TOOLBAR_HEIGHT } from '../../widget/layout';
+import { Screen } from '../../widget/screen/Screen';
+import { SignInBackdrop } from '../../widget/SignInBackdrop';
+import { BackTap } from '../../widget/ScreenAppBar';
+
+interface Props {
+  /** A transparent app bar with only the back arrow, which answers like the system back action. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A sign-in screen after the walkthrough: the backdrop, then a transparent page holding one scrolling list
+ * (and, where the screen can be left, a bare back arrow above it).
+ */
+export function SignInPage({ onBack, children }: Props) {
+  return (
+    <SignInBackdrop>
+      <Screen
+        background="transparent"
+        appBar={
+          onBack && (
+            <div style={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+              <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
+                <BackTap onBack={onBack} color={whiteColor} />
+              </span>
+            </div>
+          )
+        }
+      >
+        {children}
+      </Screen>
+    </SignInBackdrop>
+  );
+}
+
+/** An empty row of the list, so many pixels high. */
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flexShrink: 0 }} />;
+}

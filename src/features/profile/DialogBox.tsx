@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  blackBigTextStyle,
+  blackColorButtonTextStyle,
+  grey300,
+  primaryColor,
+  whiteColorButtonTextStyle,
+  type TextStyle,
+} from '../../design/constant';
+import { useScreenSize } from '../../platform/screen';
+import { DialogCard } from '../../widget/DialogCard';
+import { Tap } from '../../widget/Tap';
+
+/** The platform dialog's distance from the screen's sides. */
+const DIALOG_SIDE_INSET = 40;
+
+interface DialogBoxProps {
+  title: string;
+  /** The content box's height. */
+  height: number;
+  /** The fields between the title and the buttons, if any. */
+  children?: ReactNode;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The account screens' small dialogs: a title, its fields, and a grey "Cancel" beside a coloured confirm button. */
+export function DialogBox({ title, height, children, confirmLabel, onCancel, onConfirm }: DialogBoxProps) {
+  const { width } = useScreenSize();
+  const button = (label: string, fill: string, textStyle: TextStyle, onClick: () => void) => (
+    <Tap
+      onClick={onClick}
+      focusRingOutside={fill === primaryColor}
+      style={{ width: width / 3.5, padding: 10, background: fill, borderRadius: 5 }}
+    >
+      <span style={textStyle}>{label}</span>
+    </Tap>
+  );
+  return (
+    <DialogCard width={Math.min(width - 2 * DIALOG_SIDE_INSET, 560)} height={height}>
+      <h2 style={{ ...blackBigTextStyle, margin: 0, textAlign: 'center' }}>{title}</h2>
+      <div style={{ height: 20, flexShrink: 0 }} />
+      {children !== undefined && (
+        <>
+          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>{children}</div>
+          <div style={{ height: 20, flexShrink: 0 }} />
+        </>
+      )}
+      <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-around' }}>
+        {button('Cancel', grey300, blackColorButtonTextStyle, onCancel)}
+        {button(confirmLabel, primaryColor, whiteColorButtonTextStyle, onConfirm)}
+      </div>
+    </DialogCard>
+  );
+}
