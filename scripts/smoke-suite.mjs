@@ -1,7 +1,7 @@
 // What the smoke suites of the other engines share: the test build served on a free port, the processes they
 // start and stop, the run of their Vitest config, and what a suite does on a machine that lacks its engine.
 import { spawn } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { rmdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { ensurePortFree, freePort } from './free-port.mjs';
@@ -42,7 +42,14 @@ export function runScope() {
           child.kill('SIGTERM');
         }
       }
-      for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+      for (const folder of folders) {
+        rmSync(folder, { recursive: true, force: true });
+        try {
+          rmdirSync(dirname(folder));
+        } catch {
+          // Another run's folder is still there.
+        }
+      }
     },
   };
 }
