@@ -10,6 +10,10 @@ if (ci || !inGit) process.exit(0);
 
 // Worktrees share one hooks folder: the hook runs lint-staged only in a checkout that has it installed.
 const cli = createRequire(import.meta.url).resolve('simple-git-hooks/cli.js');
-const result = spawnSync(process.execPath, [cli], { encoding: 'utf8' });
-if (result.status !== 0 || /\[ERROR\]/.test(result.stdout))
-  console.log(`The pre-commit hook was not installed: ${(result.stdout + result.stderr).trim()}`);
+// Bounded, so that no hooks folder, however odd, holds the install up.
+const result = spawnSync(process.execPath, [cli], { encoding: 'utf8', timeout: 60_000 });
+const said = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim();
+if (result.status !== 0 || said.includes('[ERROR]'))
+  console.log(
+    `The pre-commit hook was not installed: ${said || result.error?.message || `status ${result.status}`}`,
+  );
