@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { openBar, screen, tile } from './support/app';
+import { openBar, screen, settled, tile } from './support/app';
 import {
   buildDir,
   buildReleases,
@@ -190,7 +190,9 @@ async function walkEverywhere(page: Page, drawn: (where: string, scope: Locator)
     await drawn(name, scope);
     return scope;
   };
+  // Counted at rest: a dialog still on its way out would be counted with the page the back pops.
   const back = async () => {
+    await settled(page);
     const before = await page.locator('[data-stack] > *').count();
     await page.goBack();
     await expect(page.locator('[data-stack] > *')).toHaveCount(before - 1);
@@ -224,6 +226,7 @@ async function walkEverywhere(page: Page, drawn: (where: string, scope: Locator)
   await dates.getByText('START DATE').tap();
   await expect(page.locator('[data-dialog="datePicker"]').getByRole('button', { name: 'OK' })).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.locator('[data-dialog="datePicker"]')).toHaveCount(0);
   await back();
   await back();
 

@@ -12,8 +12,9 @@ import { expect, type Browser, type Page } from '@playwright/test';
  */
 export const RELEASES = ['one', 'two'] as const;
 export type Release = (typeof RELEASES)[number];
-const runDir = join('.e2e-build', process.env.E2E_PORT ?? 'releases');
-export const buildDir = (release: Release) => join(runDir, `release-${release}`);
+// Beside the run's own test build, and taken away with it (e2e/support/teardown.ts).
+const runDir = join('.e2e-build', `${process.env.E2E_PORT}-releases`);
+export const buildDir = (release: Release) => join(runDir, release);
 
 const sleep = (ms: number) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
