@@ -396,23 +396,24 @@ async function measureBookings(browser, apps, floor) {
       judged ? now(last) <= now(first) * GOAL.growth : undefined,
     );
   }
-  // The page's size after the last booking (and its log-out) beside its size after the first.
-  for (const [key, label, show] of [
-    ['elements', 'elements', (v) => String(Math.round(v))],
-    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`],
-    ['objects', 'heap without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`],
+  // The page's size after the last booking (and its log-out) beside its size after the first. The heap itself is
+  // shown, not judged: it holds the code the engine compiles as more of the app's paths get hot (see growth.mjs).
+  for (const [key, label, show, judged] of [
+    ['elements', 'elements', (v) => String(Math.round(v)), true],
+    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, false],
+    ['objects', 'snapshot without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`, true],
   ]) {
     const first = all.map((list) => at(list, 0, (r) => r[key]));
     const last = all.map((list) => at(list, BOOKINGS - 1, (r) => r[key]));
     row(
       `page after ${BOOKINGS} bookings, ${BOOKINGS / LOG_OUT_EVERY} log-outs: ${label}`,
-      `≤ first + ${Math.round((GOAL.growth - 1) * 100)} %`,
+      judged ? `≤ first + ${Math.round((GOAL.growth - 1) * 100)} %` : '',
       undefined,
       first.map(
         (f, i) =>
           `${show(f)} → ${show(last[i])} ${last[i] >= f ? '+' : '−'}${Math.abs(Math.round((last[i] / f - 1) * 100))} %`,
       ),
-      now(last) <= now(first) * GOAL.growth,
+      judged ? now(last) <= now(first) * GOAL.growth : undefined,
     );
   }
   for (const [i, list] of all.entries()) {

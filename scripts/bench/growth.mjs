@@ -21,7 +21,8 @@ export const BOOKINGS = 30;
 export const LOG_OUT_EVERY = 6;
 
 /**
- * The heap's objects, without the code the engine compiled: code grows as the engine optimises more of the app the
+ * What a heap snapshot holds but the code the engine compiled (its native nodes, the page's elements among them,
+ * count too, so it can weigh more than the heap itself): code grows as the engine optimises more of the app the
  * more it runs (1.2 of the 1.4 MB the heap gained from the first booking to the eleventh, in a snapshot), and stops
  * once the app's paths are all hot; the objects are what the app keeps.
  */
