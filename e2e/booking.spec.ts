@@ -6,7 +6,7 @@ import { touchDrag } from './support/gestures';
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
-  await page.getByRole('button', { name: 'Hotels' }).tap();
+  await page.getByRole('tab', { name: 'Hotels' }).tap();
   const list = screenOf(page, 'HotelList');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
   return list;
@@ -70,9 +70,9 @@ test.describe('booking a hotel', () => {
     const bars = screenOf(page, 'BottomBar');
     await expect(bars).toHaveCount(2, { timeout: 6000 });
     expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2900);
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
     await expect(bars.last().locator('[data-screen="Homne"]')).toBeVisible();
     // Everything beneath stays on the stack, under the new bar.
@@ -83,7 +83,7 @@ test.describe('booking a hotel', () => {
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     await expect(bars).toHaveCount(2);
     await expect(dialog).toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
     expect(problems).toEqual([]);
   });
 

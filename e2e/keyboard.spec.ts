@@ -1,19 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { openApp, openBar, screen, settled, SIGN_IN_DELAY_MS, tile, watchConsole } from './support/app';
+import { tabTo } from './support/focusRing';
 import { viewport } from './support/layout';
 
 // A keyboard user's phone or tablet: no touch, no taps, nothing but keys. A screen still coming in takes no key,
 // as it takes no tap, so each press waits for the stack to be at rest.
 test.use({ hasTouch: false, isMobile: false });
-
-/** Presses Tab until the control has focus, failing if it takes more presses than a screen has controls. */
-async function tabTo(page: Page, control: Locator, { back = false, most = 60 } = {}) {
-  for (let press = 0; press < most; press++) {
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${control.toString()}`);
-}
 
 /** The focus ring the browser draws round an element: "none" when it draws none. */
 const ring = (element: Locator) => element.evaluate((target) => getComputedStyle(target).outlineStyle);
@@ -51,9 +43,13 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await settled(page);
 
-  await tabTo(page, tile(page, 'Hotels'));
+  // The bar is one Tab stop, on the tab shown; the arrow keys go along it.
+  await tabTo(page, tile(page, 'Home'));
+  await page.keyboard.press('ArrowRight');
+  await expect(tile(page, 'Hotels')).toBeFocused();
   await settled(page);
   await page.keyboard.press('Enter');
+  await expect(tile(page, 'Hotels')).toHaveAttribute('aria-selected', 'true');
   const list = screen(page, 'HotelList');
   const card = list.locator('[data-hotel-card]').nth(1);
   await tabTo(page, card);
@@ -121,13 +117,16 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.locator('[data-stack] > [data-screen="BottomBar"]')).toHaveCount(2);
-  await expect(tile(page, 'Home').last()).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'Home').last()).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
 
 test('the slider and the map card row move with the arrow keys', async ({ page }) => {
   await openBar(page);
-  await tabTo(page, tile(page, 'Hotels'));
+  await tabTo(page, tile(page, 'Home'));
+  await page.keyboard.press('End');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
   await settled(page);
   await page.keyboard.press('Enter');
   await tabTo(page, screen(page, 'HotelList').getByRole('button', { name: 'Map' }));
@@ -152,13 +151,13 @@ test('the slider and the map card row move with the arrow keys', async ({ page }
 
   const room = screen(page, 'HotelRoom');
   await settled(page);
-  const dots = room.locator('[data-slider-dots] button');
-  await tabTo(page, dots.nth(0));
+  const dots = room.getByRole('slider', { name: 'Shown photo' });
+  await tabTo(page, dots);
   await page.keyboard.press('ArrowRight');
-  await expect(dots.nth(1)).toBeFocused();
-  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toBeFocused();
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
   await page.keyboard.press('End');
-  await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toHaveAttribute('aria-valuenow', '3');
   await page.keyboard.press('ArrowLeft');
-  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
 });

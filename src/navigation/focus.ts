@@ -80,6 +80,23 @@ function focusTaken(container: HTMLElement): boolean {
 }
 
 /**
+ * Focus put on a title starts the screen's Tab order from its top: Tab goes on to the first control of the screen
+ * (its back arrow, say), where the browser would skip what stands before the title.
+ */
+function focusTitle(title: HTMLElement, container: HTMLElement): void {
+  focusQuietly(title);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.shiftKey) return;
+    const first = tabbables(container)[0];
+    if (!first || !(first.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+    event.preventDefault();
+    first.focus();
+  };
+  title.addEventListener('keydown', onKey);
+  title.addEventListener('blur', () => title.removeEventListener('keydown', onKey), { once: true });
+}
+
+/**
  * Moves focus to a newly shown screen, unless something in it has taken focus already: to its title, as soon as that is drawn (the screen's code may still be
  * on its way), and to the screen itself until then. Returns a function that stops waiting.
  */
@@ -88,7 +105,7 @@ export function focusScreen(container: HTMLElement): () => void {
   if (focusTaken(container)) return () => undefined;
   const title = titleOf(container);
   if (title) {
-    focusQuietly(title);
+    focusTitle(title, container);
     return () => undefined;
   }
   focusQuietly(container);
@@ -96,7 +113,7 @@ export function focusScreen(container: HTMLElement): () => void {
     if (focusTaken(container)) return stop();
     const drawn = titleOf(container);
     if (drawn) {
-      focusQuietly(drawn);
+      focusTitle(drawn, container);
       stop();
     }
   });
