@@ -225,6 +225,7 @@ export default function Favorite() {
             aria-labelledby={`favorite-tab-${index}`}
             // The page out of view can neither be reached nor read; a swipe still brings it in.
             inert={index !== tabIndex}
+            aria-hidden={index !== tabIndex || undefined}
             style={{
               width: '100%',
               height: '100%',
