@@ -105,13 +105,23 @@ test('every kind of control on the bar, the hotels and the booking shows a ring 
       control: (p) => screen(p, 'HotelList').getByRole('button', { name: 'Map' }),
     },
     {
+      kind: "a map's pin",
+      control: async (p) => {
+        await screen(p, 'HotelList').getByRole('button', { name: 'Map' }).click();
+        return screen(p, 'HotelOnMap').locator('[data-marker-id]').first();
+      },
+    },
+    {
       kind: 'a toggle over a photo',
       control: async (p) => {
+        await p.goBack();
+        await expect(screen(p, 'HotelOnMap')).toHaveCount(0);
         await screen(p, 'HotelList').locator('[data-hotel-card]').first().click();
         return room.getByRole('button', { name: 'Favorite' });
       },
     },
     { kind: 'the dots of a photo slider', control: () => room.getByRole('slider', { name: 'Shown photo' }) },
+    { kind: 'a row that scrolls by keys', control: () => room.getByRole('region', { name: 'Facility' }) },
     { kind: 'a filled button', control: () => room.getByRole('button', { name: 'Book now' }) },
     {
       kind: 'a date cell',
