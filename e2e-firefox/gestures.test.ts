@@ -33,10 +33,8 @@ const box = async (page: Page, css: string) => {
 describe('the image header slider in Firefox', () => {
   /** Which dot says its page is the one shown. */
   const shownPage = (page: Page) =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-slider-dots] button')].findIndex((dot) =>
-        dot.getAttribute('aria-current'),
-      ),
+    page.evaluate(
+      () => Number(document.querySelector('[data-slider-dots] [role="slider"]')?.ariaValueNow) - 1,
     );
 
   it.each(drags)('follows %s and turns the page on its release', async (_, drag) => {

@@ -1,5 +1,5 @@
 import type { WebDriver } from 'selenium-webdriver';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   appEnded,
   back,
@@ -9,8 +9,6 @@ import {
   EXIT_TOAST,
   onApp,
   openApp,
-  pageErrors,
-  startBrowser,
   tap,
   tapButton,
   toastText,
@@ -19,19 +17,11 @@ import {
   waitForAppEnd,
   waitForToast,
   waitForTop,
+  webkitForFile,
 } from './support';
 
 let driver: WebDriver;
-
-beforeAll(async () => {
-  driver = await startBrowser();
-});
-afterAll(async () => {
-  await driver?.quit();
-});
-afterEach(async () => {
-  expect(await pageErrors(driver)).toEqual([]);
-});
+webkitForFile((started) => (driver = started));
 
 /** Opens the app and waits for the walkthrough, which the splash pushes by itself three seconds after start. */
 async function openWalkThrough() {

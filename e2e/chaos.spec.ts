@@ -98,13 +98,13 @@ const topEntry = (page: Page) =>
 async function probeTap(page: Page): Promise<string | null> {
   const top = page.locator('[data-stack] > :not([aria-hidden])').last();
   const bar = top.getByRole('navigation', { name: 'Main' });
-  const other = bar.getByRole('button').and(page.locator(':not([aria-current="page"])'));
+  const other = bar.getByRole('tab', { selected: false });
   if ((await other.count()) > 0) {
     const label = (await other.first().getAttribute('aria-label')) ?? '';
     // By its name: once current, it is no longer among the others.
-    const tile = bar.getByRole('button', { name: label, exact: true });
+    const tile = bar.getByRole('tab', { name: label, exact: true });
     await tile.tap({ timeout: 5000 });
-    await expect(tile, `the ${label} tile did not answer a tap`).toHaveAttribute('aria-current', 'page', {
+    await expect(tile, `the ${label} tile did not answer a tap`).toHaveAttribute('aria-selected', 'true', {
       timeout: MOVING_MS,
     });
     return `probe: the ${label} tile`;

@@ -6,7 +6,7 @@ async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
   // Text set in the fallback font would shift the cards once Noto Sans arrives.
   await page.evaluate(() => document.fonts.ready);
-  await page.getByRole('button', { name: 'Hotels' }).tap();
+  await page.getByRole('tab', { name: 'Hotels' }).tap();
   const list = page.locator('[data-screen="HotelList"]');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
   return list;

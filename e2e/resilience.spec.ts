@@ -62,7 +62,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     expect(await page.evaluate(() => document.querySelector('[data-screen="HotelList"] *')?.scrollTop)).toBe(
       scrolled,
     );
-    await expect(tile(page, 'Hotels')).toHaveAttribute('aria-current', 'page');
+    await expect(tile(page, 'Hotels')).toHaveAttribute('aria-selected', 'true');
 
     // A later push fetches again rather than remembering the failure.
     await cards.nth(2).tap();

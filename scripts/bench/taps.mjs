@@ -61,7 +61,7 @@ const dialogOf = (name) => `[data-dialog="${name}"]`;
 // Covered screens stay in the page, in stack order: the last of a name is the one on top.
 const top = (page, name) => page.locator(screenOf(name)).last();
 const mainBar = (page) => page.getByRole('navigation', { name: 'Main' });
-const tileOf = (label) => (page) => mainBar(page).getByRole('button', { name: label, exact: true });
+const tileOf = (label) => (page) => mainBar(page).getByRole('tab', { name: label, exact: true });
 const button = (screen, name) => (page) => top(page, screen).getByRole('button', { name, exact: true });
 const card =
   (screen, hook, nth = 0) =>

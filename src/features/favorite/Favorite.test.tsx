@@ -11,6 +11,9 @@ const rows = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement
 const page = (index: number) => screen.getAllByRole('tabpanel', { hidden: true })[index];
 const deleteRow = (row: HTMLElement) => fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
 
+// jsdom scrolls nothing; the pager asks to all the same when a tab is chosen.
+HTMLElement.prototype.scrollTo ??= () => undefined;
+
 beforeEach(() => {
   vi.mocked(showSnackBar).mockClear();
   window.history.replaceState(null, '');
@@ -47,8 +50,9 @@ describe('Favorite', () => {
     ).toEqual(['Novotel Tour Eiffel Hotel']);
     deleteRow(hotels[0]);
     expect(within(page(0)).getByText('No Item in Favorite Hotel')).toBeInTheDocument();
-    // The other tab keeps its list.
+    // The other tab keeps its list, and takes a delete once it is shown.
     expect(rows(page(1))).toHaveLength(4);
+    fireEvent.click(screen.getByRole('tab', { name: 'Experiences' }));
     deleteRow(rows(page(1))[0]);
     expect(vi.mocked(showSnackBar).mock.calls.map(([text]) => text)).toEqual([
       'Hotel Removed from Favorite',

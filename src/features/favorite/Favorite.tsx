@@ -223,6 +223,9 @@ export default function Favorite() {
             id={`favorite-page-${index}`}
             role="tabpanel"
             aria-labelledby={`favorite-tab-${index}`}
+            // The page out of view can neither be reached nor read; a swipe still brings it in.
+            inert={index !== tabIndex}
+            aria-hidden={index !== tabIndex || undefined}
             style={{
               width: '100%',
               height: '100%',
