@@ -201,6 +201,49 @@ test.describe('edit profile', () => {
     await expect(edit).toHaveCount(0);
   });
 
+  test('a name shows as typed, its spaces kept, and a long one stays on its line, cut short', async ({
+    page,
+  }) => {
+    const edit = await openEditProfile(page);
+    const card = edit.locator('[data-value-card="Full Name"]');
+    const value = valueOf(edit, 'Full Name');
+    const before = await box(card);
+    const rename = async (name: string) => {
+      await card.tap();
+      const dialog = dialogOf(page, 'changeFullName');
+      await dialog.getByRole('textbox', { name: 'Enter Your Full Name' }).fill(name);
+      await dialog.getByRole('button', { name: 'Okay' }).tap();
+      await expect(dialog).toHaveCount(0);
+    };
+    // What the card draws: a space that collapsed away takes no room, so the text's width tells them apart.
+    const drawnWidth = () =>
+      value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().width;
+      });
+    await rename('Ines Varga');
+    const plain = await drawnWidth();
+    const oneLine = (await box(value)).height;
+    await rename('  Ines   Varga  ');
+    await expect(value).toHaveText('  Ines   Varga  ');
+    // Two leading, two more between and two trailing: six spaces' width more than the name with one space.
+    expect(await drawnWidth()).toBeGreaterThan(plain + 20);
+
+    await rename('Ines Varga '.repeat(500));
+    const after = await box(card);
+    expect(after.height).toBe(before.height);
+    expect((await box(value)).height).toBe(oneLine);
+    // Cut where it runs out of room, with an ellipsis.
+    const cut = await value.evaluate((element) => ({
+      ellipsis: getComputedStyle(element).textOverflow,
+      overflows: element.scrollWidth > element.clientWidth,
+    }));
+    expect(cut).toEqual({ ellipsis: 'ellipsis', overflows: true });
+    await expect(card.getByText('Full Name')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('edit-profile-long-name.png') });
+  });
+
   test('the caret of a closed field does not follow the focus through the screens after it', async ({
     page,
   }) => {
