@@ -12,7 +12,9 @@ vi.mock('../../platform/snackBar', async (original) => ({
 const mount = () => render(<Navigator services={createStackServices()} root={<Favorite />} />);
 const rows = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-slidable]'));
 const page = (index: number) => screen.getAllByRole('tabpanel', { hidden: true })[index];
-const deleteRow = (row: HTMLElement) => fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+// From the keys: Delete on the row's card.
+const deleteRow = (row: HTMLElement) =>
+  fireEvent.keyDown(row.querySelector('[data-hotel-card], [data-experience-card]')!, { key: 'Delete' });
 
 beforeEach(() => {
   vi.mocked(showSnackBar).mockClear();

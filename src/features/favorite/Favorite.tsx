@@ -65,6 +65,7 @@ export default function Favorite() {
     list.map((item, index) => (
       <SlidableRow
         key={item.name}
+        label={item.name}
         // A margin above every card, and below the last one only.
         style={{ marginTop: 2 * fixPadding, marginBottom: index === list.length - 1 ? 2 * fixPadding : 0 }}
         action={{
