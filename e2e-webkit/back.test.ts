@@ -23,6 +23,12 @@ import {
 let driver: WebDriver;
 webkitForFile((started) => (driver = started));
 
+/** The text of the snack bar on show, if any. */
+const snackBarText = () =>
+  driver.executeScript(() => document.querySelector('[role="alert"]')?.textContent ?? null) as Promise<
+    string | null
+  >;
+
 /** Opens the app and waits for the walkthrough, which the splash pushes by itself three seconds after start. */
 async function openWalkThrough() {
   await openApp(driver);
@@ -120,10 +126,32 @@ describe('the back button of WebKit', () => {
     await tapButton(driver, 'Hotels');
     await tap(driver, '[data-screen="HotelList"] [data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
+    // Its snack bar goes with it, its four seconds not yet run.
+    await tap(driver, 'button[aria-label="Favorite"]');
+    await driver.wait(async () => (await snackBarText()) === 'Added to Favorite', 5_000, 'no snack bar');
     await back(driver);
     await waitForTop(driver, 'BottomBar');
     await driver.wait(async () => (await countOf(driver, 'HotelRoom')) === 0, 5_000, 'the hotel stayed');
     await topElement(driver, '[data-screen="HotelList"] [data-hotel-card]');
+    expect(await snackBarText()).toBeNull();
+  });
+
+  it('lets a number typed on the login with its "+" code choose its country', async () => {
+    await openWalkThrough();
+    await tapButton(driver, 'Start');
+    await waitForTop(driver, 'Login');
+    await tap(driver, '[data-screen="Login"] input[data-signin-field]');
+    await driver.actions().sendKeys('+1 212 555 0100').perform();
+    const shown = () =>
+      driver.executeScript(() => [
+        document.querySelector('[data-screen="Login"] [data-dial-code]')?.textContent,
+        document.querySelector<HTMLInputElement>('[data-screen="Login"] input[data-signin-field]')?.value,
+      ]);
+    await driver.wait(
+      async () => JSON.stringify(await shown()) === JSON.stringify(['+1', '(212) 555-0100']),
+      5_000,
+      'the country stayed',
+    );
   });
 
   it('books a hotel; back on the bar pushed three seconds after "Pay" toasts and stays', async () => {

@@ -10,6 +10,15 @@ test.use({ hasTouch: false, isMobile: false });
 /** The focus ring the browser draws round an element: "none" when it draws none. */
 const ring = (element: Locator) => element.evaluate((target) => getComputedStyle(target).outlineStyle);
 
+/** Where the map's camera rests once it has flown to the hotel at a page of the map's row. */
+const MAP_HOTELS = [
+  [48.866483, 2.362437],
+  [48.863682, 2.360077],
+  [48.855418, 2.292332],
+  [48.883499, 2.32564],
+];
+const cameraOn = (page: number) => `${MAP_HOTELS[page].join(',')},14,45,45`;
+
 /** How far a card's centre is from the middle of the row. */
 const offCentre = async (card: Locator) => {
   const box = await card.boundingBox();
@@ -139,13 +148,24 @@ test('the slider and the map card row move with the arrow keys', async ({ page }
   // Tab brings the next card to the centre; the arrow keys page the row and carry focus along.
   await tabTo(page, cards.nth(0));
   await expect.poll(() => offCentre(cards.nth(0))).toBeLessThan(1);
+  // However the row moved, the camera follows it to the hotel on show.
+  const camera = map.locator('[data-map]');
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(0));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(cards.nth(2)).toBeFocused();
   await expect.poll(() => offCentre(cards.nth(2))).toBeLessThan(1);
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(2));
   await page.keyboard.press('Tab');
   await expect(cards.nth(3)).toBeFocused();
   await expect.poll(() => offCentre(cards.nth(3))).toBeLessThan(1);
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(3));
+  await page.keyboard.press('ArrowLeft');
+  await expect(cards.nth(2)).toBeFocused();
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(2));
+  await page.keyboard.press('ArrowRight');
+  await expect(cards.nth(3)).toBeFocused();
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(3));
   await settled(page);
   await page.keyboard.press('Enter');
 

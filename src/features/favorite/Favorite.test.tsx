@@ -4,12 +4,17 @@ import { createStackServices, Navigator } from '../../navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import Favorite from './Favorite';
 
-vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../platform/snackBar', async (original) => ({
+  ...(await original<typeof import('../../platform/snackBar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 const mount = () => render(<Navigator services={createStackServices()} root={<Favorite />} />);
 const rows = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-slidable]'));
 const page = (index: number) => screen.getAllByRole('tabpanel', { hidden: true })[index];
-const deleteRow = (row: HTMLElement) => fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+// From the keys: Delete on the row's card.
+const deleteRow = (row: HTMLElement) =>
+  fireEvent.keyDown(row.querySelector('[data-hotel-card], [data-experience-card]')!, { key: 'Delete' });
 
 // jsdom scrolls nothing; the pager asks to all the same when a tab is chosen.
 HTMLElement.prototype.scrollTo ??= () => undefined;
