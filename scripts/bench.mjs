@@ -396,12 +396,13 @@ async function measureBookings(browser, apps, floor) {
       judged ? now(last) <= now(first) * GOAL.growth : undefined,
     );
   }
-  // The page's size after the last booking (and its log-out) beside its size after the first. The heap itself is
-  // shown, not judged: it holds the code the engine compiles as more of the app's paths get hot (see growth.mjs).
+  // The page's size after the last booking (and its log-out) beside its size after the first. The goal is the
+  // heap's; the snapshot without compiled code beside it tells what the app keeps from what the engine compiles as
+  // more of the app's paths get hot (see growth.mjs).
   for (const [key, label, show, judged] of [
     ['elements', 'elements', (v) => String(Math.round(v)), true],
-    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, false],
-    ['objects', 'snapshot without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`, true],
+    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, true],
+    ['objects', 'snapshot without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`, false],
   ]) {
     const first = all.map((list) => at(list, 0, (r) => r[key]));
     const last = all.map((list) => at(list, BOOKINGS - 1, (r) => r[key]));
