@@ -73,6 +73,15 @@ function build(root) {
   return join(root, 'dist');
 }
 
+/** This tree's app, built into a folder of its own: the tree's dist may be served, or measured by another bench. */
+function buildHere() {
+  const dir = mkdtempSync(join(tmpdir(), 'zivela-bench-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
+  return dir;
+}
+
 /** A copy of another commit's tree, sharing this tree's installed packages, built. */
 function buildBaseline(ref) {
   const root = mkdtempSync(join(tmpdir(), 'zivela-baseline-'));
@@ -138,7 +147,7 @@ const load = () =>
     .join(', ');
 const loadAtStart = load();
 const baselines = options.baselines.map(buildBaseline);
-const dist = build('.');
+const dist = buildHere();
 const columns = [...options.baselines, 'now'];
 const sizes = [
   ...baselines.map((baseline) => sizesOf(baseline.dist, join(baseline.root, 'public'))),
@@ -305,7 +314,7 @@ try {
   }
 } finally {
   for (const server of servers) await server.close();
-  for (const dir of [...baselines.map((baseline) => baseline.root), ...scratches])
+  for (const dir of [...baselines.map((baseline) => baseline.root), dist, ...scratches])
     rmSync(dir, { recursive: true, force: true });
 }
 
@@ -330,7 +339,14 @@ async function measureRoads(browser, apps, floorUrl) {
             `roads run ${run} of ${runs}: ${configName(config)}, ${TAPS[config.tap].label}\n`,
           );
           for (const [i, url] of apps.entries()) {
-            const walk = await walkRoads(browser, url, floor, config);
+            // A walk that breaks off (a road that never came, on a busy machine) costs its run, not the bench.
+            const walk = await walkRoads(browser, url, floor, config).catch((error) => {
+              notes.push(
+                `${columns[i]}, ${configName(config)}, ${config.tap}: run ${run} broke off: ${error}`,
+              );
+              return undefined;
+            });
+            if (!walk) continue;
             walks[c][i].push(walk.figures);
             animations[i].push(...walk.animations);
           }
@@ -360,7 +376,7 @@ async function measureRoads(browser, apps, floorUrl) {
     const table = roadTable({ names: ROAD_NAMES, untapped: UNTAPPED, walks: walks[c], strict, columns });
     lines.push(
       '',
-      `roads at ${configName(config)}, device scale 2.625, ${TAPS[config.tap].label}: median/worst of ${runs} runs, in ms`,
+      `roads at ${configName(config)}, device scale 2.625, ${TAPS[config.tap].label}: median/worst of ${now(walks[c]).length} runs, in ms`,
       ...(strict ? [`(here the worst run's longest frame is judged too)`] : []),
       ...table.lines,
     );

@@ -342,31 +342,36 @@ export async function openFloor(browser, url, phone) {
  */
 export async function walkRoads(browser, url, floor, { tap = 'press', ...phone } = {}) {
   const { context, page } = await openPhone(browser, url, phone);
-  await reachMainBar(page);
-  const figures = {};
-  const unfloored = [];
-  for (const [i, road] of ROADS.entries()) {
-    if (road.untimed) {
-      await go(page, road);
-      continue;
-    }
-    if (road.gesture && tap !== 'press') {
-      await road.gesture(page, await pointOn(road.target(page)));
+  try {
+    await reachMainBar(page);
+    const figures = {};
+    const unfloored = [];
+    for (const [i, road] of ROADS.entries()) {
+      if (road.untimed) {
+        await go(page, road);
+        continue;
+      }
+      if (road.gesture && tap !== 'press') {
+        await road.gesture(page, await pointOn(road.target(page)));
+        await quiet(page);
+        figures[road.name] = {
+          skipped: `a ${road.kind}: no ${tap === 'key' ? 'key' : 'quick tap'} makes it`,
+        };
+        continue;
+      }
+      figures[road.name] = await measure(page, road, { tap });
+      unfloored.push(road.name);
+      // A road that follows by itself is timed from where the one before left off.
+      if (ROADS[i + 1]?.from === 'timer') continue;
       await quiet(page);
-      figures[road.name] = { skipped: `a ${road.kind}: no ${tap === 'key' ? 'key' : 'quick tap'} makes it` };
-      continue;
+      for (const name of unfloored.splice(0))
+        figures[name].floor = await floor.measure(figures[name].untilRest, tap);
     }
-    figures[road.name] = await measure(page, road, { tap });
-    unfloored.push(road.name);
-    // A road that follows by itself is timed from where the one before left off.
-    if (ROADS[i + 1]?.from === 'timer') continue;
-    await quiet(page);
-    for (const name of unfloored.splice(0))
-      figures[name].floor = await floor.measure(figures[name].untilRest, tap);
+    const animations = await page.evaluate(() => window.__bench.animations);
+    return { figures, animations };
+  } finally {
+    await context.close();
   }
-  const animations = await page.evaluate(() => window.__bench.animations);
-  await context.close();
-  return { figures, animations };
 }
 
 export async function launchForTaps(chromePath) {
