@@ -219,8 +219,10 @@ export const PHONE = {
   serviceWorkers: 'allow',
 };
 
-/** A fresh phone of a configuration (`cpu`, its slowdown; `screen`, its viewport): its own context, the instrument
- * in place, the CPU slowed. */
+/**
+ * A fresh phone of a configuration (`cpu`, its slowdown; `screen`, its viewport): its own context, the instrument
+ * in place, the CPU slowed.
+ */
 export async function openPhone(browser, url, { cpu = CPU_SLOWDOWN, screen = VIEWPORT } = {}) {
   const context = await browser.newContext({ ...PHONE, viewport: screen });
   const page = await context.newPage();
