@@ -33,7 +33,14 @@ import { audit, launchForLighthouse, PAST_LOAD_MS } from './bench/lighthouse.mjs
 import { serve } from './bench/serve.mjs';
 import { writeStaticPage } from './bench/staticPage.mjs';
 import { benchOptions } from './bench/options.mjs';
-import { describeMisses, FIGURES, GOALS as ROAD_GOALS, median, roadTable } from './bench/roadTable.mjs';
+import {
+  describeMisses,
+  FIGURES,
+  GOALS as ROAD_GOALS,
+  median,
+  roadTable,
+  runFloors,
+} from './bench/roadTable.mjs';
 import {
   CPU_SLOWDOWN,
   launchForTaps,
@@ -379,6 +386,14 @@ async function measureRoads(browser, apps, floorUrl) {
       `roads at ${configName(config)}, device scale 2.625, ${TAPS[config.tap].label}: median/worst of ${now(walks[c]).length} runs, in ms`,
       ...(strict ? [`(here the worst run's longest frame is judged too)`] : []),
       ...table.lines,
+      // A busy moment of the machine shows in the floor of the run it fell on.
+      `the floor in each run, the median over its roads (tap/first frame/longest frame): ${runFloors(
+        now(walks[c]),
+      )
+        .map((floor) =>
+          FIGURES.map(([key]) => (floor[key] === undefined ? '–' : Math.round(floor[key]))).join('/'),
+        )
+        .join(', ')}`,
     );
     row(
       `roads at ${configName(config)}, ${config.tap}: figures that miss`,

@@ -46,6 +46,15 @@ export function judgeRoad(runs, { untapped = false, strict = false } = {}) {
   return judged;
 }
 
+/** The floor of each run (one walk's `figures` by road): each figure's median over the floors of its roads. */
+export function runFloors(walks) {
+  return walks.map((figures) =>
+    Object.fromEntries(
+      FIGURES.map(([key]) => [key, median(Object.values(figures).map((road) => road.floor?.[key]))]),
+    ),
+  );
+}
+
 const round = (v) => (v === undefined ? '–' : String(Math.round(v)));
 const pad = (text, width) => String(text).padStart(width);
 const NAME = 44;

@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { describeMisses, judgeRoad, median, roadTable, worst, type RunFigures } from './roadTable.mjs';
+import {
+  describeMisses,
+  judgeRoad,
+  median,
+  roadTable,
+  runFloors,
+  worst,
+  type RunFigures,
+} from './roadTable.mjs';
 
 const run = (
   tapToPaint: number | undefined,
@@ -106,5 +114,22 @@ describe('the table of one configuration', () => {
       'the map button: longest frame 17, worst 83 (the worst misses)',
     ]);
     expect(missed[0].map(describeMisses)).toEqual(['the map button: longest frame 50, worst 67']);
+  });
+});
+
+describe('the floor of each run', () => {
+  it('is the median over the floors measured after its roads, so that a busy run stands out', () => {
+    const floor = (tapToPaint: number, firstFrame: number, longestFrame: number) => ({
+      floor: { tapToPaint, firstFrame, longestFrame },
+    });
+    expect(
+      runFloors([
+        { a: floor(16, 40, 17), b: floor(24, 50, 17), c: floor(16, 45, 33), swipe: { skipped: 'a swipe' } },
+        { a: floor(48, 120, 50), b: floor(56, 150, 67), c: floor(32, 90, 33) },
+      ]),
+    ).toEqual([
+      { tapToPaint: 16, firstFrame: 45, longestFrame: 17 },
+      { tapToPaint: 48, firstFrame: 120, longestFrame: 50 },
+    ]);
   });
 });
