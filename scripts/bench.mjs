@@ -144,6 +144,12 @@ const cell = (value, width = 10) => String(value ?? '–').padStart(width);
 const ms = (v) => (v === undefined ? undefined : `${Math.round(v)} ms`);
 const s = (v) => (v === undefined ? undefined : `${(v / 1000).toFixed(2)} s`);
 
+const floorsOfRuns = (walks, of) =>
+  runFloors(now(walks), of)
+    .map((floor) =>
+      FIGURES.map(([key]) => (floor[key] === undefined ? '–' : Math.round(floor[key]))).join('/'),
+    )
+    .join(', ');
 const screenName = ({ width, height }) => `${width} × ${height}`;
 const configName = ({ cpu, screen }) => `${cpu}× CPU, ${screenName(screen)}`;
 
@@ -387,13 +393,7 @@ async function measureRoads(browser, apps, floorUrl) {
       ...(strict ? [`(here the worst run's longest frame is judged too)`] : []),
       ...table.lines,
       // A busy moment of the machine shows in the floor of the run it fell on.
-      `the floor in each run, the median over its roads (tap/first frame/longest frame): ${runFloors(
-        now(walks[c]),
-      )
-        .map((floor) =>
-          FIGURES.map(([key]) => (floor[key] === undefined ? '–' : Math.round(floor[key]))).join('/'),
-        )
-        .join(', ')}`,
+      `the floor in each run over its roads (tap/first frame/longest frame), median: ${floorsOfRuns(walks[c])}; worst: ${floorsOfRuns(walks[c], worst)}`,
     );
     row(
       `roads at ${configName(config)}, ${config.tap}: figures that miss`,

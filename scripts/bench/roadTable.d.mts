@@ -33,4 +33,7 @@ export function roadTable(table: {
   columns: string[];
 }): { lines: string[]; missed: (Judged & { road: string })[][]; counts: number[] };
 export function describeMisses(road: Judged & { road: string }): string;
-export function runFloors(walks: Record<string, RunFigures>[]): Partial<Record<FigureKey, number>>[];
+export function runFloors(
+  walks: Record<string, RunFigures>[],
+  of?: (values: (number | undefined)[]) => number | undefined,
+): Partial<Record<FigureKey, number>>[];

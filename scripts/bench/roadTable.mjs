@@ -46,11 +46,14 @@ export function judgeRoad(runs, { untapped = false, strict = false } = {}) {
   return judged;
 }
 
-/** The floor of each run (one walk's `figures` by road): each figure's median over the floors of its roads. */
-export function runFloors(walks) {
+/**
+ * The floor of each run (one walk's `figures` by road): each figure over the floors of its roads, their median by
+ * default or `of` another reduction (the worst: a busy moment within the run).
+ */
+export function runFloors(walks, of = median) {
   return walks.map((figures) =>
     Object.fromEntries(
-      FIGURES.map(([key]) => [key, median(Object.values(figures).map((road) => road.floor?.[key]))]),
+      FIGURES.map(([key]) => [key, of(Object.values(figures).map((road) => road.floor?.[key]))]),
     ),
   );
 }

@@ -118,18 +118,25 @@ describe('the table of one configuration', () => {
 });
 
 describe('the floor of each run', () => {
+  const floor = (tapToPaint: number, firstFrame: number, longestFrame: number) => ({
+    floor: { tapToPaint, firstFrame, longestFrame },
+  });
+  const walks: Record<string, RunFigures>[] = [
+    { a: floor(16, 40, 17), b: floor(24, 50, 17), c: floor(16, 45, 33), swipe: { skipped: 'a swipe' } },
+    { a: floor(48, 120, 50), b: floor(56, 150, 67), c: floor(32, 90, 33) },
+  ];
+
   it('is the median over the floors measured after its roads, so that a busy run stands out', () => {
-    const floor = (tapToPaint: number, firstFrame: number, longestFrame: number) => ({
-      floor: { tapToPaint, firstFrame, longestFrame },
-    });
-    expect(
-      runFloors([
-        { a: floor(16, 40, 17), b: floor(24, 50, 17), c: floor(16, 45, 33), swipe: { skipped: 'a swipe' } },
-        { a: floor(48, 120, 50), b: floor(56, 150, 67), c: floor(32, 90, 33) },
-      ]),
-    ).toEqual([
+    expect(runFloors(walks)).toEqual([
       { tapToPaint: 16, firstFrame: 45, longestFrame: 17 },
       { tapToPaint: 48, firstFrame: 120, longestFrame: 50 },
+    ]);
+  });
+
+  it('or their worst, so that a busy moment within a run stands out', () => {
+    expect(runFloors(walks, worst)).toEqual([
+      { tapToPaint: 24, firstFrame: 50, longestFrame: 33 },
+      { tapToPaint: 56, firstFrame: 150, longestFrame: 67 },
     ]);
   });
 });
