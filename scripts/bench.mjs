@@ -40,6 +40,7 @@ import {
   median,
   roadTable,
   runFloors,
+  worst,
 } from './bench/roadTable.mjs';
 import {
   CPU_SLOWDOWN,
