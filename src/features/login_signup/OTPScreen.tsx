@@ -51,7 +51,7 @@ interface CodeBoxProps {
 
 function CodeBox({ index, onChange, ref }: CodeBoxProps) {
   return (
-    <div style={boxStyle}>
+    <div data-field-ring="" style={boxStyle}>
       <input
         ref={ref}
         type="text"
@@ -120,7 +120,8 @@ export default function OTPScreen() {
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
         <span style={greySmallTextStyle}>Didn&apos;t receive OTP Code!</span>
         <span style={{ width: 10, flexShrink: 0 }} />
-        <Tap style={{ color: whiteColor }}>
+        {/* Its target reaches past the word, which alone would be too small for a finger, into the space around. */}
+        <Tap style={{ color: whiteColor, padding: '6px 8px', margin: '-6px -8px', borderRadius: 4 }}>
           <span style={inputLoginTextStyle}>Resend</span>
         </Tap>
       </div>

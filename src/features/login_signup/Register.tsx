@@ -1,6 +1,7 @@
 import { loginBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
 import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
+import { enterMovesOn } from '../../widget/enterMovesOn';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
 import { Gap, SignInPage } from './SignInPage';
@@ -22,19 +23,22 @@ export default function Register() {
       <Gap height={10} />
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>Create account</p>
       <Gap height={50} />
-      {fields.map((field, index) => (
-        <div key={field.hint}>
-          {index > 0 && <Gap height={20} />}
-          <InputBox style={{ margin: '0 20px' }}>
-            <SignInField
-              type={field.type}
-              autoComplete={field.autoComplete}
-              aria-label={field.hint}
-              placeholder={field.hint}
-            />
-          </InputBox>
-        </div>
-      ))}
+      <div onKeyDown={enterMovesOn(() => void open.mainBar())}>
+        {fields.map((field, index) => (
+          <div key={field.hint}>
+            {index > 0 && <Gap height={20} />}
+            <InputBox style={{ margin: '0 20px' }}>
+              <SignInField
+                type={field.type}
+                autoComplete={field.autoComplete}
+                aria-label={field.hint}
+                placeholder={field.hint}
+                enterKeyHint={index < fields.length - 1 ? 'next' : 'go'}
+              />
+            </InputBox>
+          </div>
+        ))}
+      </div>
       <Gap height={40} />
       <div style={{ padding: '0 20px' }}>
         <GradientButton label="Continue" opens={() => open.mainBar()} />

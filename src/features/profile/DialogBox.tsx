@@ -9,6 +9,7 @@ import {
 } from '../../design/constant';
 import { useScreenSize } from '../../platform/screen';
 import { DialogCard } from '../../widget/DialogCard';
+import { enterMovesOn } from '../../widget/enterMovesOn';
 import { Tap } from '../../widget/Tap';
 
 /** The platform dialog's distance from the screen's sides. */
@@ -43,7 +44,12 @@ export function DialogBox({ title, height, children, confirmLabel, onCancel, onC
       <div style={{ height: 20, flexShrink: 0 }} />
       {children !== undefined && (
         <>
-          <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>{children}</div>
+          <div
+            onKeyDown={enterMovesOn(onConfirm)}
+            style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}
+          >
+            {children}
+          </div>
           <div style={{ height: 20, flexShrink: 0 }} />
         </>
       )}
