@@ -2,20 +2,30 @@
 // machine gives at that moment: the JavaScript that index.html loads before the first screen shows (its entry
 // script and every chunk that script imports statically), all JavaScript, the pictures; then, in a real browser,
 // the first screen under Lighthouse's mobile audit beside a static page that shows only the splash and then the
-// walkthrough's texts; every road of the app (each push, pop and tab) with the CPU slowed 4×, beside a bare tap,
+// walkthrough's texts; every road of the app (each push, pop and tab) beside a bare tap, at 4× and 6× CPU, on a
+// 412 × 839 and a 360 × 740 phone, each tapped three ways (a press held, a quick tap, Enter on the focused control),
 // with every animation met on the way that touches more than the compositor runs alone; and thirty bookings in a
 // row, with a log-out after every sixth.
 //
-//   npm run bench                          everything, five runs of each browser measure (medians)
+//   npm run bench                          everything, five runs of each browser measure (medians and worst)
 //   npm run bench -- --runs=3              fewer runs, for a quick look
 //   npm run bench -- --baseline=main       the same figures for another commit (or several), side by side
 //   npm run bench -- --sizes               only the sizes, no browser
-//   npm run bench -- --only=taps           the sizes and one of the browser measures (taps, lighthouse or growth)
+//   npm run bench -- --only=taps           the sizes and some of the browser measures (taps, lighthouse, growth)
+//   npm run bench -- --only=taps --cpu=6 --size=360x740 --tap=quick,key    some of the roads' configurations
+//   npm run bench -- --json=roads.json     every road's figures of every run, kept in a file as well
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './ensure-browser.mjs';
 import { writeFloorPage } from './bench/floorPage.mjs';
@@ -23,20 +33,29 @@ import { BOOKINGS, LOG_OUT_EVERY, measureGrowth } from './bench/growth.mjs';
 import { audit, launchForLighthouse, PAST_LOAD_MS } from './bench/lighthouse.mjs';
 import { serve } from './bench/serve.mjs';
 import { writeStaticPage } from './bench/staticPage.mjs';
-import { CPU_SLOWDOWN, launchForTaps, openFloor, ROAD_NAMES, UNTAPPED, walkRoads } from './bench/taps.mjs';
+import { benchOptions } from './bench/options.mjs';
+import {
+  describeMisses,
+  FIGURES,
+  GOALS as ROAD_GOALS,
+  median,
+  roadTable,
+  runFloors,
+  worst,
+} from './bench/roadTable.mjs';
+import {
+  CPU_SLOWDOWN,
+  launchForTaps,
+  openFloor,
+  ROAD_NAMES,
+  TAPS,
+  UNTAPPED,
+  walkRoads,
+} from './bench/taps.mjs';
 
-const { values: options } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '5' },
-    baseline: { type: 'string', multiple: true, default: [] },
-    sizes: { type: 'boolean', default: false },
-    only: { type: 'string' },
-  },
-});
-const runs = Math.max(1, Number(options.runs) || 5);
-const PARTS = ['taps', 'lighthouse', 'growth'];
-if (options.only && !PARTS.includes(options.only)) throw new Error(`--only takes one of ${PARTS.join(', ')}`);
-const part = (name) => !options.sizes && (!options.only || options.only === name);
+const options = benchOptions();
+const runs = options.runs;
+const part = (name) => options.parts.includes(name);
 
 const FIRST_SCREEN_BUDGET = 100 * 1024;
 const PHOTO_BUDGET = 150 * 1024;
@@ -44,10 +63,8 @@ const BUNDLE_BUDGET = 4 * 1024 * 1024;
 const GOAL = {
   performance: 98,
   lcpOverStatic: 300,
+  fcpOverStatic: 100,
   tbt: 50,
-  tapToPaint: 100,
-  firstFrame: 150,
-  longestFrame: 33,
   growth: 1.1,
 };
 
@@ -58,17 +75,20 @@ const walk = (dir) =>
     const path = join(dir, name);
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
-const median = (values) => {
-  const sorted = values.filter((v) => v !== undefined).sort((a, b) => a - b);
-  if (sorted.length === 0) return undefined;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Builds the app of a source tree into its dist folder. */
 function build(root) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   return join(root, 'dist');
+}
+
+/** This tree's app, built into a folder of its own: the tree's dist may be served, or measured by another bench. */
+function buildHere() {
+  const dir = mkdtempSync(join(tmpdir(), 'zivela-bench-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
+  return dir;
 }
 
 /** A copy of another commit's tree, sharing this tree's installed packages, built. */
@@ -126,15 +146,24 @@ const cell = (value, width = 10) => String(value ?? '–').padStart(width);
 const ms = (v) => (v === undefined ? undefined : `${Math.round(v)} ms`);
 const s = (v) => (v === undefined ? undefined : `${(v / 1000).toFixed(2)} s`);
 
+const floorsOfRuns = (walks, of) =>
+  runFloors(now(walks), of)
+    .map((floor) =>
+      FIGURES.map(([key]) => (floor[key] === undefined ? '–' : Math.round(floor[key]))).join('/'),
+    )
+    .join(', ');
+const screenName = ({ width, height }) => `${width} × ${height}`;
+const configName = ({ cpu, screen }) => `${cpu}× CPU, ${screenName(screen)}`;
+
 // The machine is shared: how busy it was belongs beside the figures.
 const load = () =>
   loadavg()
     .map((v) => v.toFixed(1))
     .join(', ');
 const loadAtStart = load();
-const baselines = options.baseline.map(buildBaseline);
-const dist = build('.');
-const columns = [...options.baseline, 'now'];
+const baselines = options.baselines.map(buildBaseline);
+const dist = buildHere();
+const columns = [...options.baselines, 'now'];
 const sizes = [
   ...baselines.map((baseline) => sizesOf(baseline.dist, join(baseline.root, 'public'))),
   sizesOf(dist, 'public'),
@@ -170,7 +199,7 @@ row(
 );
 
 // Filled in by the parts that run, printed after the goals table.
-let roadTable;
+let roadTables;
 const notes = [];
 
 const servers = [];
@@ -186,7 +215,7 @@ const started = (folder) =>
     return server.url;
   });
 try {
-  if (!options.sizes) {
+  if (options.parts.length > 0) {
     const chromePath = ensureChromium();
     const apps = [];
     for (const folder of [...baselines.map((baseline) => baseline.dist), dist])
@@ -211,13 +240,13 @@ try {
       const pick = (list, key, of = median) => of(list.map((a) => a[key]));
       const lh = (key, of = median) => audits.apps.map((list) => pick(list, key, of));
       const least = (values) => Math.min(...values);
-      const over = (key) => {
+      const over = (key, goal) => {
         const limit = pick(audits.static, key);
         const values = lh(key);
         return {
           floor: s(limit),
           values: values.map((v) => `${s(v)} ${v - limit >= 0 ? '+' : '−'}${s(Math.abs(v - limit))}`),
-          ok: now(values) - limit <= GOAL.lcpOverStatic,
+          ok: now(values) - limit <= goal,
         };
       };
       row(
@@ -228,11 +257,13 @@ try {
         now(lh('performance', least)) >= GOAL.performance,
       );
       row('first screen: performance', '', pick(audits.static, 'performance'), lh('performance'));
-      row('first screen: FCP', '', s(pick(audits.static, 'fcp')), lh('fcp').map(s));
-      const simulated = over('lcp');
-      row('first screen: LCP, simulated', `≤ floor + ${s(GOAL.lcpOverStatic)}`, ...Object.values(simulated));
-      const traced = over('tracedLcp');
-      row('first screen: LCP, as traced', `≤ floor + ${s(GOAL.lcpOverStatic)}`, ...Object.values(traced));
+      for (const [key, label, goal] of [
+        ['fcp', 'first paint (FCP), simulated', GOAL.fcpOverStatic],
+        ['tracedFcp', 'first paint (FCP), as traced', GOAL.fcpOverStatic],
+        ['lcp', 'LCP, simulated', GOAL.lcpOverStatic],
+        ['tracedLcp', 'LCP, as traced', GOAL.lcpOverStatic],
+      ])
+        row(`first screen: ${label}`, `≤ floor + ${s(goal)}`, ...Object.values(over(key, goal)));
       row(
         'first screen: TBT',
         `≤ ${GOAL.tbt} ms`,
@@ -266,6 +297,11 @@ try {
         [audits.static, ...audits.apps].every((list) => walkthroughs(list) === runs),
       );
       const element = (list) => [...new Set(list.map((a) => a.lcpElement))].join(' | ');
+      notes.push(
+        `performance in each run: static page ${audits.static.map((a) => a.performance).join(', ')}`,
+      );
+      for (const [i, list] of audits.apps.entries())
+        notes.push(`performance in each run: ${columns[i]} ${list.map((a) => a.performance).join(', ')}`);
       notes.push(`largest paint, static page: ${element(audits.static)}`);
       for (const [i, list] of audits.apps.entries())
         notes.push(`largest paint, ${columns[i]}: ${element(list)}`);
@@ -276,76 +312,138 @@ try {
       writeFloorPage(floorDir);
       const floorUrl = await started(floorDir);
       const browser = await launchForTaps(chromePath);
-      const floor = await openFloor(browser, floorUrl);
       try {
-        if (part('taps')) roadTable = await measureRoads(browser, apps, floor);
-        if (part('growth')) await measureBookings(browser, apps, floor);
+        if (part('taps')) roadTables = await measureRoads(browser, apps, floorUrl);
+        if (part('growth')) {
+          const floor = await openFloor(browser, floorUrl);
+          try {
+            await measureBookings(browser, apps, floor);
+          } finally {
+            await floor.close();
+          }
+        }
       } finally {
-        await floor.close();
         await browser.close();
       }
     }
   }
 } finally {
   for (const server of servers) await server.close();
-  for (const dir of [...baselines.map((baseline) => baseline.root), ...scratches])
+  for (const dir of [...baselines.map((baseline) => baseline.root), dist, ...scratches])
     rmSync(dir, { recursive: true, force: true });
 }
 
-/** Every road, in fresh contexts, the builds taking turns; one row each, figures beside goal and floor. */
-async function measureRoads(browser, apps, floor) {
-  const walks = apps.map(() => []);
+/**
+ * Every road in every configuration asked for (CPU slowdown × screen × kind of tap), in fresh contexts, the builds
+ * taking turns within each configuration and the configurations within each run; one table each, figures beside
+ * goal and floor, and the roads that miss below them.
+ */
+async function measureRoads(browser, apps, floorUrl) {
+  const phones = options.cpus.flatMap((cpu) => options.screens.map((screen) => ({ cpu, screen })));
+  const configs = phones.flatMap((phone) => options.taps.map((tap) => ({ ...phone, tap })));
+  // walks[config][build][run]: the figures of one walk, by road.
+  const walks = configs.map(() => apps.map(() => []));
+  const animations = apps.map(() => []);
   for (let run = 1; run <= runs; run++) {
-    process.stdout.write(`roads run ${run} of ${runs} (CPU ${CPU_SLOWDOWN}× slower)\n`);
-    for (const [i, url] of apps.entries()) walks[i].push(await walkRoads(browser, url, floor));
-  }
-  const figures = [
-    ['tapToPaint', 'tap to next paint', GOAL.tapToPaint],
-    ['firstFrame', 'first visible frame', GOAL.firstFrame],
-    ['longestFrame', 'longest frame', GOAL.longestFrame],
-  ];
-  const lines = [];
-  const misses = walks.map(() => 0);
-  for (const name of ROAD_NAMES) {
-    const cells = [];
-    for (const [key, , goal] of figures) {
-      const of = (list) => median(list.map((walk) => walk.figures[name][key]));
-      const floorOf = median(walks.flatMap((list) => list.map((walk) => walk.figures[name].floor?.[key])));
-      const values = walks.map(of);
-      const timedOut = walks.map((list) => list.some((walk) => walk.figures[name].timedOut));
-      // A road without a tap (the bar that "Pay" brings after its delay) has no tap to time.
-      const judged = !(key === 'tapToPaint' && UNTAPPED.includes(name));
-      const met = values.map((v, i) => !judged || (v !== undefined && Math.round(v) <= goal && !timedOut[i]));
-      met.forEach((m, i) => (misses[i] += m ? 0 : 1));
-      const ok = now(met);
-      const shown = values.map((v, i) => `${v === undefined ? '–' : Math.round(v)}${timedOut[i] ? '!' : ''}`);
-      cells.push(
-        [cell(floorOf === undefined ? '–' : Math.round(floorOf), 6), ...shown.map((v) => cell(v, 7))].join(
-          '',
-        ) + (judged ? (ok ? '  ok ' : '  MISS') : '      '),
-      );
+    for (const phone of phones) {
+      const floor = await openFloor(browser, floorUrl, phone);
+      try {
+        for (const [c, config] of configs.entries()) {
+          if (config.cpu !== phone.cpu || config.screen !== phone.screen) continue;
+          process.stdout.write(
+            `roads run ${run} of ${runs}: ${configName(config)}, ${TAPS[config.tap].label}\n`,
+          );
+          for (const [i, url] of apps.entries()) {
+            // A walk that breaks off (a road that never came, on a busy machine) costs its run, not the bench.
+            const walk = await walkRoads(browser, url, floor, config).catch((error) => {
+              notes.push(
+                `${columns[i]}, ${configName(config)}, ${config.tap}: run ${run} broke off: ${error}`,
+              );
+              return undefined;
+            });
+            if (!walk) continue;
+            walks[c][i].push(walk.figures);
+            animations[i].push(...walk.animations);
+          }
+        }
+      } finally {
+        await floor.close();
+      }
     }
-    lines.push(`${name.padEnd(40)}${cells.join('  ')}`);
   }
-  const group = ['floor', ...columns].map((c, i) => cell(c, i === 0 ? 6 : 7)).join('') + '      ';
+  if (options.json)
+    writeFileSync(
+      options.json,
+      JSON.stringify({
+        columns,
+        runs,
+        roads: ROAD_NAMES,
+        configs: configs.map((c, i) => ({ ...c, walks: walks[i] })),
+      }),
+    );
+
+  const lines = [];
+  const summary = [];
+  const missLines = [];
+  for (const [c, config] of configs.entries()) {
+    // The small screen and the slower CPU are judged on medians; the phone most users hold, on every run too.
+    const strict = config.cpu === CPU_SLOWDOWN && config.screen.width === 412 && config.screen.height === 839;
+    const table = roadTable({ names: ROAD_NAMES, untapped: UNTAPPED, walks: walks[c], strict, columns });
+    lines.push(
+      '',
+      `roads at ${configName(config)}, device scale 2.625, ${TAPS[config.tap].label}: median/worst of ${now(walks[c]).length} runs, in ms`,
+      ...(strict ? [`(here the worst run's longest frame is judged too)`] : []),
+      ...table.lines,
+      // A busy moment of the machine shows in the floor of the run it fell on.
+      `the floor in each run over its roads (tap/first frame/longest frame), median: ${floorsOfRuns(walks[c])}; worst: ${floorsOfRuns(walks[c], worst)}`,
+    );
+    row(
+      `roads at ${configName(config)}, ${config.tap}: figures that miss`,
+      '0',
+      undefined,
+      table.counts,
+      now(table.counts) === 0,
+    );
+    summary.push({ config, count: now(table.counts) });
+    missLines.push(
+      `  ${configName(config)}, ${TAPS[config.tap].label}: ${now(table.missed).length === 0 ? 'none' : ''}`,
+      ...now(table.missed).map((road) => `    ${describeMisses(road)}`),
+    );
+  }
   const header = [
-    `roads at 412 × 839, touch, CPU ${CPU_SLOWDOWN}× slower: medians of ${runs} runs, in ms; the floor is a bare tap`,
-    `measured right after each road; ! marks a road that had not come to rest after 5 s`,
-    `${''.padEnd(40)}${figures.map(([, label, goal]) => `${label} ≤ ${goal}`.padEnd(group.length)).join('  ')}`,
-    `${'road'.padEnd(40)}${figures.map(() => group).join('  ')}`,
+    `roads: the floor is a bare tap, tapped the same way right after each road on the same phone (the median of`,
+    `its runs); ! marks a road that had not come to rest after 5 s in a run; goals judged on medians: ${FIGURES.map(([key, label]) => `${label} ≤ ${ROAD_GOALS[key]}`).join(', ')}`,
   ];
-  row(`roads: figures that miss their goal`, '0', undefined, misses, now(misses) === 0);
+  // One line per phone, one column per kind of tap: how many figures miss.
+  const matrix = [
+    '',
+    `figures that miss, now (roads × 3 figures each):`,
+    `${'phone'.padEnd(24)}${options.taps.map((tap) => tap.padStart(8)).join('')}`,
+    ...phones.map(
+      (phone) =>
+        `${configName(phone).padEnd(24)}${options.taps
+          .map((tap) =>
+            String(
+              summary.find(
+                (x) => x.config.cpu === phone.cpu && x.config.screen === phone.screen && x.config.tap === tap,
+              ).count,
+            ).padStart(8),
+          )
+          .join('')}`,
+    ),
+    '',
+    'roads that miss, now:',
+    ...missLines,
+  ];
 
   // Animations met on the way that touch more than the compositor runs alone, by what they animate.
-  const found = walks.map((list) => {
+  const found = animations.map((list) => {
     const byWhat = new Map();
-    for (const walk of list) {
-      for (const a of walk.animations) {
-        const key = `${a.properties.join(', ')} on ${a.on} (${a.how})`;
-        const entry = byWhat.get(key) ?? { layout: a.layout, roads: new Set() };
-        entry.roads.add(a.road);
-        byWhat.set(key, entry);
-      }
+    for (const a of list) {
+      const key = `${a.properties.join(', ')} on ${a.on} (${a.how})`;
+      const entry = byWhat.get(key) ?? { layout: a.layout, roads: new Set() };
+      entry.roads.add(a.road);
+      byWhat.set(key, entry);
     }
     return byWhat;
   });
@@ -360,7 +458,7 @@ async function measureRoads(browser, apps, floor) {
       notes.push(`${columns[i]}: ${layout ? 'layout' : 'paint'}: ${what}, on: ${where}`);
     }
   }
-  return [...header, ...lines];
+  return [...header, ...lines, ...matrix];
 }
 
 /** Thirty bookings and five log-outs in a fresh context per run and build; a tap and the page beside the first's. */
@@ -447,11 +545,11 @@ for (const { what, goal, floor, values, ok } of rows) {
     `${mark}  ${what.padEnd(52)} ${goal.padEnd(18)} ${cell(floor)} ${values.map((v) => cell(v)).join(' ')}`,
   );
 }
-if (roadTable) console.log(['', ...roadTable].join('\n'));
+if (roadTables) console.log(['', ...roadTables].join('\n'));
 if (notes.length) console.log(['', ...notes].join('\n'));
 console.log(`\nfirst screen loads: ${now(sizes).firstFiles.join(', ')}`);
 for (const file of now(sizes).heavyPhotos) console.log(`  over budget: ${file} ${kb(statSync(file).size)}`);
-if (!options.sizes) {
+if (options.parts.length > 0) {
   console.log(
     `browser figures: medians of ${runs} runs; the floor is the static page for the first screen and a bare tap for the rest`,
   );

@@ -22,7 +22,7 @@ export function instrument() {
   // Shown or not, placed one way or another: switched, never moved by degrees.
   const ANIMATABLE = /^(?!display$|position$)/;
 
-  const bench = { events: [], watch: undefined, lastUpAt: undefined, animations: [] };
+  const bench = { events: [], watch: undefined, lastActAt: undefined, animations: [] };
   window.__bench = bench;
 
   new PerformanceObserver((list) => {
@@ -45,9 +45,22 @@ export function instrument() {
   addEventListener(
     'pointerup',
     (event) => {
-      bench.lastUpAt = event.timeStamp;
+      bench.lastActAt = event.timeStamp;
       const watch = bench.watch;
       if (watch && watch.from === 'lift' && watch.tapAt === undefined) watch.tapAt = event.timeStamp;
+    },
+    true,
+  );
+  // Enter acts as it goes down, and gets no head start: the key is the press and the tap at once.
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      bench.lastActAt = event.timeStamp;
+      const watch = bench.watch;
+      if (!watch || watch.from !== 'key') return;
+      if (watch.pressAt === undefined) watch.pressAt = event.timeStamp;
+      if (watch.tapAt === undefined) watch.tapAt = event.timeStamp;
     },
     true,
   );
@@ -228,15 +241,16 @@ export function instrument() {
   /**
    * Starts following a road. `road`: `name`; `kind` push | tab | dialog (something new comes: `selector` of what),
    * pop (the top `selector` goes), swipe (the map's card row follows a drag, then its camera) or floor (the line
-   * `selector` changes its text); `from` lift | press | timer (`after` ms past the last lift); `maxMs`, the longest
-   * the bench waits for the road to come to rest; `minMs`, the least it follows it.
+   * `selector` changes its text); `from` lift | press | key (Enter going down) | timer (`after` ms past the last
+   * lift or Enter); `maxMs`, the longest the bench waits for the road to come to rest; `minMs`, the least it
+   * follows it.
    */
   bench.start = (road) => {
     const size = probeSize();
     const watch = {
       ...road,
       frames: [],
-      tapAt: road.from === 'timer' ? bench.lastUpAt + road.after : undefined,
+      tapAt: road.from === 'timer' ? bench.lastActAt + road.after : undefined,
       pressAt: undefined,
       shownIndex: undefined,
       restIndex: undefined,

@@ -59,25 +59,37 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => browser?.close());
 
-describe('the bench instrument', () => {
-  it('follows a push from its tap until it is at rest, shown only once out of the arriving phase, and lists what animates layout', async () => {
-    await page.evaluate(() =>
-      (window as unknown as { __bench: { start(road: object): void } }).__bench.start({
-        name: 'open',
+interface Bench {
+  start(road: object): void;
+  watch: { done: boolean };
+  result(): Record<string, unknown>;
+  animations: Noted[];
+}
+
+/** Follows the fixture's push made by `act`, its clock started `from` the gesture's lift, press or key. */
+async function follow(from: string, act: () => Promise<void>) {
+  await page.evaluate(
+    (from) =>
+      (window as unknown as { __bench: Bench }).__bench.start({
+        name: `open from ${from}`,
         kind: 'push',
         selector: '[data-screen="Next"]',
-        from: 'lift',
+        from,
         maxMs: 10_000,
       }),
-    );
-    await page.touchscreen.tap(100, 30);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { watch: { done: boolean } } }).__bench.watch.done,
-    );
-    const { result, animations } = await page.evaluate(() => {
-      const bench = (window as unknown as { __bench: { result(): object; animations: Noted[] } }).__bench;
-      return { result: bench.result() as Record<string, unknown>, animations: bench.animations };
-    });
+    from,
+  );
+  await act();
+  await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.watch.done);
+  return page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Bench }).__bench;
+    return { result: bench.result(), animations: bench.animations };
+  });
+}
+
+describe('the bench instrument', () => {
+  it('follows a push from its tap until it is at rest, shown only once out of the arriving phase, and lists what animates layout', async () => {
+    const { result, animations } = await follow('lift', () => page.touchscreen.tap(100, 30));
 
     expect(result.timedOut).toBe(false);
     expect(result.firstFrame).toBeGreaterThanOrEqual(ARRIVE_MS);
@@ -87,5 +99,14 @@ describe('the bench instrument', () => {
       { properties: ['left'], layout: true, how: 'Web Animation' },
       { properties: ['top'], layout: true, how: 'script, frame by frame' },
     ]);
+  }, 60_000);
+
+  it('starts the clock of a road made by keys at Enter going down on the focused control', async () => {
+    await page.focus('button');
+    const { result } = await follow('key', () => page.keyboard.press('Enter'));
+
+    expect(result.timedOut).toBe(false);
+    expect(result.firstFrame).toBeGreaterThanOrEqual(ARRIVE_MS);
+    expect(result.untilRest).toBeGreaterThanOrEqual(ARRIVE_MS + ENTER_MS);
   }, 60_000);
 });

@@ -45,6 +45,7 @@ export async function audit(chrome, url) {
   return {
     performance: Math.round(categories.performance.score * 100),
     fcp: ms('first-contentful-paint'),
+    tracedFcp: observed.observedFirstContentfulPaint,
     lcp: ms('largest-contentful-paint'),
     tracedLcp: observed.observedLargestContentfulPaint,
     tbt: ms('total-blocking-time'),

@@ -1,14 +1,23 @@
-// Walks every road of the app in Chromium with the CPU slowed 4×: each push, pop and tab a user can make, in an
-// order a user could make them, each beside the floor (a bare tap on a page of its own) measured right after it.
-// For each road: tap to next paint from the browser's own Event Timing, the first frame that shows what the tap
-// brings, and the longest frame from the tap to the end of the transition it starts. Targets are found by role,
-// name and the data-screen, data-dialog and data-*-card hooks the browser tests use, never by the markup.
+// Walks every road of the app in Chromium with the CPU slowed (4× by default): each push, pop and tab a user can
+// make, in an order a user could make them, each beside the floor (a bare tap on a page of its own, tapped the same
+// way) measured right after it. For each road: tap to next paint from the browser's own Event Timing, the first
+// frame that shows what the tap brings, and the longest frame from the press to the end of the transition it
+// starts. A walk makes every tap one way: a press held, a quick tap or Enter on the focused control. Targets are
+// found by role, name and the data-screen, data-dialog and data-*-card hooks the browser tests use, never by the
+// markup.
 import { chromium } from '@playwright/test';
 import { FLOOR_LINE } from './floorPage.mjs';
 import { instrument } from './instrument.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 839 };
+
+/** The kinds of tap, each timed from its own start: the lift, the press, the key going down. */
+export const TAPS = {
+  press: { label: 'a press held 80 ms, from the lift', from: 'lift' },
+  quick: { label: 'a quick tap lifted at once, from the press', from: 'press' },
+  key: { label: 'Enter on the focused control, from the key', from: 'key' },
+};
 
 // A finger rests on the glass for a moment: the press and the lift are two inputs, as on a phone, and the work
 // the press starts (a ripple) is not queued in front of the lift.
@@ -29,10 +38,11 @@ async function pointOn(target) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
+  const { width, height } = target.page().viewportSize();
   const left = Math.max(box.x, 0);
-  const right = Math.min(box.x + box.width, VIEWPORT.width);
+  const right = Math.min(box.x + box.width, width);
   const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, VIEWPORT.height);
+  const bottom = Math.min(box.y + box.height, height);
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
 }
 
@@ -42,11 +52,40 @@ async function press(page, point) {
   await touch(page, 'touchEnd', []);
 }
 
+async function quickTap(page, point) {
+  await touch(page, 'touchStart', [point]);
+  await touch(page, 'touchEnd', []);
+}
+
+// What a keyboard user's Tab can land on, and the tabs of a tab list, which its arrow keys move along.
+const FOCUSABLE =
+  'button:not([disabled]), a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"], [role="tab"]';
+
+/**
+ * Moves the focus to the control a target is (or is in, or holds), as Tab would bring it there, with its focus
+ * ring, and waits until that has been painted: the key that follows is the road's start, not the focus.
+ */
+async function focusOn(target) {
+  await target.scrollIntoViewIfNeeded();
+  const focused = await target.evaluate((element, selector) => {
+    const control = element.closest(selector) ?? element.querySelector(selector);
+    if (!control) return false;
+    control.focus({ focusVisible: true });
+    return document.activeElement === control;
+  }, FOCUSABLE);
+  if (!focused) throw new Error('nothing to focus');
+  await target
+    .page()
+    .evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await target.page().waitForTimeout(100);
+}
+
 /** A finger drag leftwards across the element's row, one move a frame, as the map tests swipe. */
 async function swipe(page, point) {
   const y = point.y;
-  const from = VIEWPORT.width * 0.78;
-  const to = VIEWPORT.width * 0.29;
+  const { width } = page.viewportSize();
+  const from = width * 0.78;
+  const to = width * 0.29;
   await touch(page, 'touchStart', [{ x: from, y }]);
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -171,23 +210,26 @@ const ROADS = [
 export const ROAD_NAMES = ROADS.filter((road) => !road.untimed).map((road) => road.name);
 export const UNTAPPED = ROADS.filter((road) => !road.target).map((road) => road.name);
 
-/** The phone every measure is taken on. */
+/** The phone every measure is taken on: a current phone's pixels, its service worker running as in use. */
 export const PHONE = {
   viewport: VIEWPORT,
-  deviceScaleFactor: 1.75,
+  deviceScaleFactor: 2.625,
   hasTouch: true,
   isMobile: true,
-  serviceWorkers: 'block',
+  serviceWorkers: 'allow',
 };
 
-/** A fresh phone: its own context, the instrument in place, the CPU slowed. */
-export async function openPhone(browser, url) {
-  const context = await browser.newContext(PHONE);
+/**
+ * A fresh phone of a configuration (`cpu`, its slowdown; `screen`, its viewport): its own context, the instrument
+ * in place, the CPU slowed.
+ */
+export async function openPhone(browser, url, { cpu = CPU_SLOWDOWN, screen = VIEWPORT } = {}) {
+  const context = await browser.newContext({ ...PHONE, viewport: screen });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
   cdps.set(page, cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(url);
   return { context, page, cdp };
 }
@@ -206,21 +248,27 @@ export async function quiet(page, ms = LOOK_MS) {
   await page.waitForTimeout(ms);
 }
 
-/** Follows one road: starts the instrument, makes the gesture, and reads the figures once the road is at rest. */
-export async function measure(page, road, { minMs = 0 } = {}) {
-  const point = road.target ? await pointOn(road.target(page)) : undefined;
+/**
+ * Follows one road: starts the instrument, makes the gesture (the road's own, or a tap of the kind asked for), and
+ * reads the figures once the road is at rest.
+ */
+export async function measure(page, road, { minMs = 0, tap = 'press' } = {}) {
+  const byKey = tap === 'key' && road.target && !road.gesture;
+  if (byKey) await focusOn(road.target(page));
+  const point = road.target && !byKey ? await pointOn(road.target(page)) : undefined;
   const seen = await page.evaluate(() => new Set(window.__bench.events.map((e) => e.id)).size);
   const plan = {
     name: road.name,
     kind: road.kind,
     selector: road.selector,
-    from: road.from ?? 'lift',
+    from: road.from ?? TAPS[tap].from,
     after: road.after,
     maxMs: MAX_MS,
     minMs,
   };
   await page.evaluate((s) => window.__bench.start(s), plan);
-  if (point) await (road.gesture ?? press)(page, point);
+  if (byKey) await page.keyboard.press('Enter');
+  else if (point) await (road.gesture ?? (tap === 'quick' ? quickTap : press))(page, point);
   await page.waitForFunction(() => window.__bench.watch.done, undefined, { timeout: MAX_MS + 30_000 });
   // Event Timing reports an interaction once its next paint is known.
   await page.waitForTimeout(300);
@@ -228,7 +276,7 @@ export async function measure(page, road, { minMs = 0 } = {}) {
   const events = await page.evaluate(() => window.__bench.events);
   const ids = [...new Set(events.map((e) => e.id))].slice(seen);
   // Below Event Timing's 16 ms threshold an interaction leaves no entry: it was at most that long.
-  const tapToPaint = point
+  const tapToPaint = road.target
     ? Math.max(16, ...events.filter((e) => ids.includes(e.id)).map((e) => e.duration))
     : undefined;
   return { tapToPaint, ...figures };
@@ -257,6 +305,8 @@ export async function reachMainBar(page) {
     await signIn(page);
   }
   await mainBar(page).waitFor(long);
+  // A returning user's page is served by the worker: the roads start once it has installed and taken over.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, undefined, long);
   // A user looks at the first screen for a moment before the first tap; the background work has its chance.
   await quiet(page, 3000);
 }
@@ -311,9 +361,12 @@ export const topEntryId = (page) =>
     ),
   );
 
-/** The floor page in a context of its own; `measure(ms)` taps it once and follows at least `ms` of frames. */
-export async function openFloor(browser, url) {
-  const { context, page } = await openPhone(browser, url);
+/**
+ * The floor page in a context of its own, on the same phone as the app; `measure(ms, tap)` taps it once the way
+ * asked and follows at least `ms` of frames.
+ */
+export async function openFloor(browser, url, phone) {
+  const { context, page } = await openPhone(browser, url, phone);
   await page.getByRole('button').waitFor();
   const road = {
     name: 'floor',
@@ -322,8 +375,8 @@ export async function openFloor(browser, url) {
     target: (p) => p.getByRole('button'),
   };
   return {
-    measure: async (ms) => {
-      const figures = await measure(page, road, { minMs: ms });
+    measure: async (ms, tap = 'press') => {
+      const figures = await measure(page, road, { minMs: ms, tap });
       await page.waitForTimeout(200);
       return figures;
     },
@@ -331,28 +384,43 @@ export async function openFloor(browser, url) {
   };
 }
 
-/** One walk down every road in a fresh context: the figures of each, by name, and the animations it met. */
-export async function walkRoads(browser, url, floor) {
-  const { context, page } = await openPhone(browser, url);
-  await reachMainBar(page);
-  const figures = {};
-  const unfloored = [];
-  for (const [i, road] of ROADS.entries()) {
-    if (road.untimed) {
-      await go(page, road);
-      continue;
+/**
+ * One walk down every road in a fresh context on a phone (`cpu`, `screen`), each tap made one way (`tap`): the
+ * figures of each, by name, and the animations it met. A gesture (the swipe) is made as it is in every walk, and
+ * timed only in the walk of held presses: it has no quick or keyboard form.
+ */
+export async function walkRoads(browser, url, floor, { tap = 'press', ...phone } = {}) {
+  const { context, page } = await openPhone(browser, url, phone);
+  try {
+    await reachMainBar(page);
+    const figures = {};
+    const unfloored = [];
+    for (const [i, road] of ROADS.entries()) {
+      if (road.untimed) {
+        await go(page, road);
+        continue;
+      }
+      if (road.gesture && tap !== 'press') {
+        await road.gesture(page, await pointOn(road.target(page)));
+        await quiet(page);
+        figures[road.name] = {
+          skipped: `a ${road.kind}: no ${tap === 'key' ? 'key' : 'quick tap'} makes it`,
+        };
+        continue;
+      }
+      figures[road.name] = await measure(page, road, { tap });
+      unfloored.push(road.name);
+      // A road that follows by itself is timed from where the one before left off.
+      if (ROADS[i + 1]?.from === 'timer') continue;
+      await quiet(page);
+      for (const name of unfloored.splice(0))
+        figures[name].floor = await floor.measure(figures[name].untilRest, tap);
     }
-    figures[road.name] = await measure(page, road);
-    unfloored.push(road.name);
-    // A road that follows by itself is timed from where the one before left off.
-    if (ROADS[i + 1]?.from === 'timer') continue;
-    await quiet(page);
-    for (const name of unfloored.splice(0))
-      figures[name].floor = await floor.measure(figures[name].untilRest);
+    const animations = await page.evaluate(() => window.__bench.animations);
+    return { figures, animations };
+  } finally {
+    await context.close();
   }
-  const animations = await page.evaluate(() => window.__bench.animations);
-  await context.close();
-  return { figures, animations };
 }
 
 export async function launchForTaps(chromePath) {
