@@ -15,6 +15,7 @@ export const space = {
   _2xl: 3 * unit,
   _3xl: 4 * unit,
   _4xl: 5 * unit,
+  _5xl: 7 * unit,
 } as const;
 
 /** Text sizes, in CSS pixels. */

@@ -3,7 +3,9 @@ import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
-import { Gap, SignInPage } from './SignInPage';
+import { SignInPage } from './SignInPage';
+import { space } from '../../design/scale';
+import { column } from '../../widget/layout';
 
 const fields = [
   { hint: 'Username', type: 'text', autoComplete: 'username' },
@@ -18,28 +20,29 @@ export default function Register() {
   const open = useOpen();
   return (
     <SignInPage onBack={navigator.back}>
-      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Register</h1>
-      <Gap height={10} />
-      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>Create account</p>
-      <Gap height={50} />
-      {fields.map((field, index) => (
-        <div key={field.hint}>
-          {index > 0 && <Gap height={20} />}
-          <InputBox style={{ margin: '0 20px' }}>
-            <SignInField
-              type={field.type}
-              autoComplete={field.autoComplete}
-              aria-label={field.hint}
-              placeholder={field.hint}
-            />
-          </InputBox>
-        </div>
-      ))}
-      <Gap height={40} />
-      <div style={{ padding: '0 20px' }}>
+      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: `${space.xl}px 0 0 ${space.xl}px` }}>
+        Register
+      </h1>
+      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
+        Create account
+      </p>
+      <div style={{ ...column(space.xl), marginTop: space._4xl }}>
+        {fields.map((field) => (
+          <div key={field.hint}>
+            <InputBox style={{ marginInline: space.xl }}>
+              <SignInField
+                type={field.type}
+                autoComplete={field.autoComplete}
+                aria-label={field.hint}
+                placeholder={field.hint}
+              />
+            </InputBox>
+          </div>
+        ))}
+      </div>
+      <div style={{ marginTop: space._3xl, paddingInline: space.xl, paddingBottom: space.xl }}>
         <GradientButton label="Continue" opens={() => open.mainBar()} />
       </div>
-      <Gap height={20} />
     </SignInPage>
   );
 }
