@@ -86,7 +86,6 @@ const stillSpacedByHand = [
   'src/features/shared/ReferralBlocks.tsx',
   'src/features/shared/RelatedPlaces.tsx',
   'src/features/trip/MustVisitPlace.tsx',
-  'src/features/trip/TripMain.tsx',
 ];
 
 export default defineConfig(
