@@ -85,7 +85,6 @@ const stillSpacedByHand = [
   'src/features/shared/LocationMap.tsx',
   'src/features/shared/ReferralBlocks.tsx',
   'src/features/shared/RelatedPlaces.tsx',
-  'src/features/trip/MustVisitPlace.tsx',
 ];
 
 export default defineConfig(
