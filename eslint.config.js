@@ -84,7 +84,6 @@ const stillSpacedByHand = [
   'src/features/shared/HotelCard.tsx',
   'src/features/shared/LocationMap.tsx',
   'src/features/shared/ReferralBlocks.tsx',
-  'src/features/shared/RelatedPlaces.tsx',
 ];
 
 export default defineConfig(
