@@ -75,7 +75,6 @@ const stillSpacedByHand = [
   'src/features/favorite/Favorite.tsx',
   'src/features/home/Homne.tsx',
   'src/features/hotel/HotelOnMap.tsx',
-  'src/features/hotel/HotelRoom.tsx',
   'src/features/hotel/SelectHotelDate.tsx',
   'src/features/notifications/Notifications.tsx',
   'src/features/payment/Payment.tsx',
