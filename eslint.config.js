@@ -80,7 +80,6 @@ const stillSpacedByHand = [
   'src/features/payment/Payment.tsx',
   'src/features/profile/EditProfile.tsx',
   'src/features/profile/Profile.tsx',
-  'src/features/shared/LocationMap.tsx',
   'src/features/shared/ReferralBlocks.tsx',
 ];
 
