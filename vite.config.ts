@@ -140,7 +140,10 @@ function httpsOptions() {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    base: './',
+    // Absolute, so that a page served at any path the host answers with index.html (a deep link) finds the code
+    // and the pictures; the native shells serve the build at their origin's root, which this is too. A host that
+    // serves the app under a folder of its own names it here: ZIVELA_BASE=/folder/.
+    base: process.env.ZIVELA_BASE ?? '/',
     plugins: [
       react(),
       lightMaterialIcons(),

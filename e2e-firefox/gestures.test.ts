@@ -33,10 +33,8 @@ const box = async (page: Page, css: string) => {
 describe('the image header slider in Firefox', () => {
   /** Which dot says its page is the one shown. */
   const shownPage = (page: Page) =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-slider-dots] button')].findIndex((dot) =>
-        dot.getAttribute('aria-current'),
-      ),
+    page.evaluate(
+      () => Number(document.querySelector('[data-slider-dots] [role="slider"]')?.ariaValueNow) - 1,
     );
 
   it.each(drags)('follows %s and turns the page on its release', async (_, drag) => {
@@ -149,6 +147,40 @@ describe('sliding rows and the phone field in Firefox', () => {
     await waitUntil(async () => (await rowStates(page)).length === count - 1, 'the card stayed');
   });
 
+  it('by keys alone: the focused card shows its named "Delete", closed ones keep theirs out of reach', async () => {
+    const page = await firefox.open(openBar);
+    await tapButton(page, 'Favorites');
+    await topElement(page, '[data-screen="Favorite"] [data-hotel-card]');
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        return element?.getAttribute('aria-label') ?? element?.dataset.hotelCard ?? element?.tagName;
+      });
+    await page.$eval('[data-screen="Favorite"] [role="tab"]', (tab) => (tab as HTMLElement).focus());
+    // Gecko lets Tab stop on a scrolling box too: the pages' own, before the first card.
+    for (let press = 0; press < 4 && (await focused()) !== 'Hôtel Mercure Paris Centre Tour Eiffel'; press++)
+      await page.keyboard.press('Tab');
+    await waitUntil(async () => (await rowStates(page))[0] === 'open', 'the focused card did not open');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Delete Hôtel Mercure Paris Centre Tour Eiffel');
+    // Past the open row's button, Tab goes to the next card; back from it, Shift+Tab skips the button of the row
+    // before, closed again under its card, for the card itself.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Novotel Tour Eiffel Hotel');
+    await page.keyboard.down('Shift');
+    await page.keyboard.press('Tab');
+    await page.keyboard.up('Shift');
+    expect(await focused()).toBe('Hôtel Mercure Paris Centre Tour Eiffel');
+    await page.keyboard.press('Delete');
+    await waitUntil(
+      async () =>
+        !(await page.$(
+          '[data-screen="Favorite"] [data-hotel-card="Hôtel Mercure Paris Centre Tour Eiffel"]',
+        )),
+      'Delete did not remove the card',
+    );
+  });
+
   it('formats the number while typed, keeps the caret through an edit, and finds a country by its name', async () => {
     const page = await firefox.open(openWalkThrough);
     await tapButton(page, 'Start');
@@ -178,11 +210,14 @@ describe('sliding rows and the phone field in Firefox', () => {
     );
     await tap(page, '[data-country="DE"]');
     await waitForTop(page, 'Login');
-    await waitUntil(
-      async () =>
-        (await page.$eval('[data-screen="Login"] [data-dial-code]', (code) => code.textContent)) === '+49',
-      'the dial code stayed',
-    );
+    const dialCode = () => page.$eval('[data-screen="Login"] [data-dial-code]', (code) => code.textContent);
+    await waitUntil(async () => (await dialCode()) === '+49', 'the dial code stayed');
+
+    // A number typed with its "+" code chooses its country; the field keeps the rest.
+    await page.$eval(`[data-screen="Login"] ${field}`, (input) => (input as HTMLInputElement).select());
+    await page.keyboard.type('+44 20 7946 0958');
+    expect(await dialCode()).toBe('+44');
+    expect(await value()).toBe('20 7946 0958');
   });
 });
 

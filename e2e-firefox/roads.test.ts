@@ -97,11 +97,12 @@ describe('booking in Firefox', () => {
     await tapButton(page, 'PayPal');
     await tapButton(page, 'Pay');
     await waitForTop(page, 'successOrder');
-    await waitUntil(async () => (await countOf(page, 'BottomBar')) === 2, 'no new bar', 10_000);
     await waitForTop(page, 'BottomBar');
+    // No back passes the new bar: the old one and the road under it are released.
+    await waitUntil(async () => (await countOf(page, 'BottomBar')) === 1, 'the old bar kept', 10_000);
     await back(page);
     await waitForToast(page);
-    expect(await countOf(page, 'BottomBar')).toBe(2);
+    expect(await countOf(page, 'BottomBar')).toBe(1);
     expect(await topEntry(page)).toBe('BottomBar');
   });
 

@@ -1,5 +1,5 @@
 import type { WebDriver } from 'selenium-webdriver';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   appEnded,
   back,
@@ -9,8 +9,6 @@ import {
   EXIT_TOAST,
   onApp,
   openApp,
-  pageErrors,
-  startBrowser,
   tap,
   tapButton,
   toastText,
@@ -19,19 +17,17 @@ import {
   waitForAppEnd,
   waitForToast,
   waitForTop,
+  webkitForFile,
 } from './support';
 
 let driver: WebDriver;
+webkitForFile((started) => (driver = started));
 
-beforeAll(async () => {
-  driver = await startBrowser();
-});
-afterAll(async () => {
-  await driver?.quit();
-});
-afterEach(async () => {
-  expect(await pageErrors(driver)).toEqual([]);
-});
+/** The text of the snack bar on show, if any. */
+const snackBarText = () =>
+  driver.executeScript(() => document.querySelector('[role="alert"]')?.textContent ?? null) as Promise<
+    string | null
+  >;
 
 /** Opens the app and waits for the walkthrough, which the splash pushes by itself three seconds after start. */
 async function openWalkThrough() {
@@ -130,10 +126,32 @@ describe('the back button of WebKit', () => {
     await tapButton(driver, 'Hotels');
     await tap(driver, '[data-screen="HotelList"] [data-hotel-card]');
     await waitForTop(driver, 'HotelRoom');
+    // Its snack bar goes with it, its four seconds not yet run.
+    await tap(driver, 'button[aria-label="Favorite"]');
+    await driver.wait(async () => (await snackBarText()) === 'Added to Favorite', 5_000, 'no snack bar');
     await back(driver);
     await waitForTop(driver, 'BottomBar');
     await driver.wait(async () => (await countOf(driver, 'HotelRoom')) === 0, 5_000, 'the hotel stayed');
     await topElement(driver, '[data-screen="HotelList"] [data-hotel-card]');
+    expect(await snackBarText()).toBeNull();
+  });
+
+  it('lets a number typed on the login with its "+" code choose its country', async () => {
+    await openWalkThrough();
+    await tapButton(driver, 'Start');
+    await waitForTop(driver, 'Login');
+    await tap(driver, '[data-screen="Login"] input[data-signin-field]');
+    await driver.actions().sendKeys('+1 212 555 0100').perform();
+    const shown = () =>
+      driver.executeScript(() => [
+        document.querySelector('[data-screen="Login"] [data-dial-code]')?.textContent,
+        document.querySelector<HTMLInputElement>('[data-screen="Login"] input[data-signin-field]')?.value,
+      ]);
+    await driver.wait(
+      async () => JSON.stringify(await shown()) === JSON.stringify(['+1', '(212) 555-0100']),
+      5_000,
+      'the country stayed',
+    );
   });
 
   it('books a hotel; back on the bar pushed three seconds after "Pay" toasts and stays', async () => {
@@ -148,11 +166,12 @@ describe('the back button of WebKit', () => {
     await waitForTop(driver, 'Payment');
     await tapButton(driver, 'Pay');
     await waitForTop(driver, 'successOrder');
-    await driver.wait(async () => (await countOf(driver, 'BottomBar')) === 2, 10_000, 'no new bar');
     await waitForTop(driver, 'BottomBar');
+    // No back passes the new bar: the old one and the road under it are released.
+    await driver.wait(async () => (await countOf(driver, 'BottomBar')) === 1, 10_000, 'the old bar kept');
     await back(driver);
     await waitForToast(driver);
-    expect(await countOf(driver, 'BottomBar')).toBe(2);
+    expect(await countOf(driver, 'BottomBar')).toBe(1);
     expect(await topEntry(driver)).toBe('BottomBar');
     expect(await onApp(driver)).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { Builder, By, until, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import {
   advanceClock,
   controlOnTop,
@@ -42,6 +43,24 @@ export async function startBrowser(): Promise<WebDriver> {
     .setRect({ width: 412, height: 839 + toolbar });
   await driver.manage().setTimeouts({ implicit: 0, pageLoad: 30_000, script: 10_000 });
   return driver;
+}
+
+/**
+ * One browser for a file's tests, started before them and quit after; `started` is handed it. Each test fails on
+ * any page error or console error the app raised.
+ */
+export function webkitForFile(started: (driver: WebDriver) => void): void {
+  let driver: WebDriver | undefined;
+  beforeAll(async () => {
+    driver = await startBrowser();
+    started(driver);
+  });
+  afterAll(async () => {
+    await driver?.quit();
+  });
+  afterEach(async () => {
+    if (driver) expect(await pageErrors(driver)).toEqual([]);
+  });
 }
 
 const ERRORS = '__zivelaPageErrors';

@@ -154,6 +154,8 @@ test('the profile, its screens, dialogs and sheet, and the favourites pass an ac
   await scan(page, 'EditProfile');
   for (const [card, dialog] of [
     ['Full Name', 'changeFullName'],
+    ['Phone', 'changePhoneNumber'],
+    ['Email', 'changeEmail'],
     ['Password', 'changePassword'],
   ]) {
     await edit.locator(`[data-value-card="${card}"]`).tap();

@@ -134,12 +134,12 @@ test.describe('profile', () => {
     // The sign-in road's own login lies far beneath; the new one is on top.
     const login = page.locator('[data-stack] > [data-screen="Login"]').last();
     await expect(login).toBeVisible();
-    // Nothing was taken off: the bar and the dialog wait under the login.
-    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+    // No back action passes the login: once it is at rest, the bar and the dialog under it are released.
+    await expect.poll(() => stackNames(page)).toEqual(['Login']);
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
     await expect(login).toBeVisible();
-    expect(await stackNames(page)).toEqual(['BottomBar', 'dialog:logoutDialogue', 'Login']);
+    expect(await stackNames(page)).toEqual(['Login']);
   });
 });
 
@@ -199,6 +199,49 @@ test.describe('edit profile', () => {
     await expect(valueOf(edit, 'Phone')).toHaveText('123456789');
     await edit.getByRole('button', { name: 'Back' }).tap();
     await expect(edit).toHaveCount(0);
+  });
+
+  test('a name shows as typed, its spaces kept, and a long one stays on its line, cut short', async ({
+    page,
+  }) => {
+    const edit = await openEditProfile(page);
+    const card = edit.locator('[data-value-card="Full Name"]');
+    const value = valueOf(edit, 'Full Name');
+    const before = await box(card);
+    const rename = async (name: string) => {
+      await card.tap();
+      const dialog = dialogOf(page, 'changeFullName');
+      await dialog.getByRole('textbox', { name: 'Enter Your Full Name' }).fill(name);
+      await dialog.getByRole('button', { name: 'Okay' }).tap();
+      await expect(dialog).toHaveCount(0);
+    };
+    // What the card draws: a space that collapsed away takes no room, so the text's width tells them apart.
+    const drawnWidth = () =>
+      value.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range.getBoundingClientRect().width;
+      });
+    await rename('Ines Varga');
+    const plain = await drawnWidth();
+    const oneLine = (await box(value)).height;
+    await rename('  Ines   Varga  ');
+    await expect(value).toHaveText('  Ines   Varga  ');
+    // Two leading, two more between and two trailing: six spaces' width more than the name with one space.
+    expect(await drawnWidth()).toBeGreaterThan(plain + 20);
+
+    await rename('Ines Varga '.repeat(500));
+    const after = await box(card);
+    expect(after.height).toBe(before.height);
+    expect((await box(value)).height).toBe(oneLine);
+    // Cut where it runs out of room, with an ellipsis.
+    const cut = await value.evaluate((element) => ({
+      ellipsis: getComputedStyle(element).textOverflow,
+      overflows: element.scrollWidth > element.clientWidth,
+    }));
+    expect(cut).toEqual({ ellipsis: 'ellipsis', overflows: true });
+    await expect(card.getByText('Full Name')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('edit-profile-long-name.png') });
   });
 
   test('the caret of a closed field does not follow the focus through the screens after it', async ({
@@ -366,11 +409,40 @@ test.describe('notifications', () => {
     await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
     await expect(view.locator('[data-notification]')).toHaveCount(2);
   });
+
+  test('a screen reader and the keys find a "Dismiss" button on each card, seen once the keys are there', async ({
+    page,
+  }) => {
+    const profile = await openProfileTab(page);
+    await profile.getByText('Notifications', { exact: true }).tap();
+    const view = screenOf(page, 'Notifications');
+    await settled(page);
+    const card = view.getByRole('group', { name: 'Booking Success' });
+    const dismiss = view.getByRole('button', { name: 'Dismiss Booking Success' });
+    // Read by a screen reader with the card, though not drawn until the keys reach it.
+    await expect(view.getByRole('button', { name: /^Dismiss / })).toHaveCount(3);
+    const drawn = () => dismiss.evaluate((button) => getComputedStyle(button).opacity);
+    expect(await drawn()).toBe('0');
+    await view.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(card).toBeFocused();
+    await expect.poll(drawn).toBe('1');
+    await page.keyboard.press('Tab');
+    await expect(dismiss).toBeFocused();
+    await expect(dismiss).toBeInViewport({ ratio: 1 });
+    const inside = await box(dismiss);
+    const around = await box(view.locator('[data-notification="Booking Success"]'));
+    expect(inside.x + inside.width).toBeLessThanOrEqual(around.x + around.width);
+    expect(inside.width).toBeGreaterThanOrEqual(24);
+    await page.screenshot({ path: test.info().outputPath('notification-dismiss-focused.png') });
+    await page.keyboard.press('Enter');
+    await expect(card).toHaveCount(0);
+    await expect(snackBar(page)).toHaveText('Booking Success dismissed');
+    await expect(view.getByRole('group', { name: '25% Off use code Orvanta25' })).toBeFocused();
+  });
 });
 
-test('a snack bar stands above the bar of the screen it shows over, not of the screen that queued it', async ({
-  page,
-}) => {
+test('a snack bar stands above the bar of its screen, and goes with the screen', async ({ page }) => {
   const profile = await openProfileTab(page);
   await profile.getByText('Notifications', { exact: true }).tap();
   const view = screenOf(page, 'Notifications');
@@ -390,9 +462,16 @@ test('a snack bar stands above the bar of the screen it shows over, not of the s
   await expect.poll(bottomOf).toBe(839);
   await page.goBack();
   await expect(view).toHaveCount(0);
-  // Back over the main bar, it stands above the bar's 80.
+  // Left, the screen takes its snack bar along, though its four seconds have not run.
+  await expect(snackBar(page)).toHaveCount(0);
+
+  // Over the main bar, one stands above the bar's 80.
+  await tile(page, 'Favorites').tap();
+  const favorites = screenOf(page, 'Favorite');
+  await favorites.locator('[data-hotel-card]').first().focus();
+  await page.keyboard.press('Delete');
+  await expect(snackBar(page)).toHaveText('Hotel Removed from Favorite');
   await expect.poll(bottomOf).toBe(839 - 80);
-  await expect(snackBar(page)).toHaveText('Flat $10 Off dismissed');
 });
 
 test.describe('favourites', () => {
@@ -460,10 +539,20 @@ test.describe('favourites', () => {
     }
     await expect(view.getByText('No Item in Favorite Experiences')).toBeVisible();
     await expect(view.locator('[data-icon="local_drink"]')).toBeVisible();
-    await drainSnackBars(page, snackBars, 7);
-    expect(await snackBars()).toEqual([
-      ...Array(3).fill('Hotel Removed from Favorite'),
-      ...Array(4).fill('Experience Removed from Favorite'),
+    // Each removal said so; one from the same list took the place of the one before, and none waited its turn.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(1000);
+          return snackBar(page).count();
+        },
+        { intervals: [100], timeout: 90_000 },
+      )
+      .toBe(0);
+    const said = await snackBars();
+    expect(said.filter((text, at) => text !== said[at - 1])).toEqual([
+      'Hotel Removed from Favorite',
+      'Experience Removed from Favorite',
     ]);
 
     // Selected again, the tab starts from its sample lists.
@@ -485,21 +574,44 @@ test.describe('favourites', () => {
     await page.mouse.up();
     await expect(row).toHaveAttribute('data-slidable', 'open');
 
-    const experiencesTab = view.getByRole('tab', { name: 'Experiences' });
-    await experiencesTab.tap();
-    const firstCard = view.locator('[data-experience-card]').first();
-    // The pages have stopped moving: a scroll would close the row again.
-    await expect.poll(async () => Math.round((await box(firstCard)).x)).toBe(20);
-    await atRest(firstCard);
-    await firstCard.focus();
+    await page.mouse.click(5, 5);
+    await expect(row).toHaveAttribute('data-slidable', 'closed');
+  });
+
+  test('by keys and a screen reader: the focused card shows its named "Delete", which Delete also runs', async ({
+    page,
+  }) => {
+    const view = await openFavorites(page);
+    const hotels = view.locator('[data-hotel-card]');
+    // Closed rows' buttons lie under their cards: out of reach and unread.
+    await expect(view.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+    await view.getByRole('tab', { name: 'Hotel' }).focus();
     await page.keyboard.press('Tab');
-    const firstRow = rowOf(firstCard);
-    await expect(firstRow.getByRole('button', { name: 'Delete' })).toBeFocused();
-    await expect(firstRow).toHaveAttribute('data-slidable', 'open');
+    await expect(hotels.first()).toBeFocused();
+    const first = rowOf(hotels.first());
+    await expect(first).toHaveAttribute('data-slidable', 'open');
+    const remove = view.getByRole('button', { name: 'Delete Hôtel Mercure Paris Centre Tour Eiffel' });
+    await expect(remove).toBeVisible();
+    await expect(view.getByRole('button', { name: /^Delete/ })).toHaveCount(1);
+    await page.keyboard.press('ArrowRight');
+    await expect(first).toHaveAttribute('data-slidable', 'closed');
+    await expect(view.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Tab');
+    await expect(remove).toBeFocused();
+    await atRest(hotels.first());
+    await page.screenshot({ path: test.info().outputPath('favorite-delete-focused.png') });
     await page.keyboard.press('Enter');
-    await expect(view.locator('[data-experience-card]')).toHaveCount(3);
-    await expect(view.locator('[data-experience-card="Fine Wines & Ruin Bars"]')).toBeFocused();
-    await expect(snackBar(page)).toHaveText('Experience Removed from Favorite');
+    await expect(hotels).toHaveCount(2);
+    await expect(snackBar(page)).toHaveText('Hotel Removed from Favorite');
+    // The keys stay in the list, on the next card, which shows its own button.
+    await expect(hotels.first()).toBeFocused();
+    await expect(view.getByRole('button', { name: 'Delete Novotel Tour Eiffel Hotel' })).toBeVisible();
+    await page.keyboard.press('Delete');
+    await expect(hotels).toHaveCount(1);
+    await expect(view.locator('[data-hotel-card="Paris France Hôtel"]')).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expect(view.getByText('No Item in Favorite Hotel')).toBeVisible();
   });
 });
 

@@ -6,7 +6,7 @@ import { touchDrag } from './support/gestures';
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
-  await page.getByRole('button', { name: 'Hotels' }).tap();
+  await page.getByRole('tab', { name: 'Hotels' }).tap();
   const list = screenOf(page, 'HotelList');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
   return list;
@@ -68,22 +68,24 @@ test.describe('booking a hotel', () => {
     await expect(dialog.getByText('Success!')).toBeVisible();
 
     const bars = screenOf(page, 'BottomBar');
-    await expect(bars).toHaveCount(2, { timeout: 6000 });
+    const fresh = page.locator('[data-stack] > [data-screen="BottomBar"]').last();
+    await expect(fresh).toHaveAttribute('data-phase', 'shown', { timeout: 6000 });
+    await expect(fresh).not.toHaveAttribute('aria-hidden');
     expect(Date.now() - paidAt).toBeGreaterThanOrEqual(2900);
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
     await expect(bars.last().locator('[data-screen="Homne"]')).toBeVisible();
-    // Everything beneath stays on the stack, under the new bar.
-    await expect(dialog).toHaveAttribute('aria-hidden', 'true');
-    await expect(payment).toHaveAttribute('aria-hidden', 'true');
+    // No back action passes the new bar: everything beneath, the bar before it included, is released.
+    await expect(bars).toHaveCount(1);
+    await expect(dialog).toHaveCount(0);
+    await expect(payment).toHaveCount(0);
 
     await page.goBack();
     await expect(toast(page)).toHaveText('Press Back Once Again to Exit.');
-    await expect(bars).toHaveCount(2);
-    await expect(dialog).toHaveAttribute('aria-hidden', 'true');
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+    await expect(bars).toHaveCount(1);
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
     expect(problems).toEqual([]);
   });
 

@@ -36,6 +36,9 @@ async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<vo
   await cdp.detach();
 }
 
+/** The screens whose back action never pops them. */
+const NEVER_POP = new Set(['WalkThrough', 'Login', 'BottomBar']);
+
 /**
  * Double-taps a control that opens one screen (or dialog), or closes the top one, and checks that exactly that
  * happened: the second tap landed on nothing of the screen coming in or going.
@@ -46,8 +49,9 @@ async function once(page: Page, target: Locator, gapMs: number, opens: string | 
   await doubleTap(page, target, gapMs);
   await settled(page);
   const after = await stackNames(page);
+  // What a screen no back action passes covers is released.
   expect(after, `${opens} after a second tap ${gapMs} ms later`).toEqual(
-    opens === 'closes' ? before.slice(0, -1) : [...before, opens],
+    opens === 'closes' ? before.slice(0, -1) : NEVER_POP.has(opens) ? [opens] : [...before, opens],
   );
 }
 

@@ -121,9 +121,9 @@ test.describe('booking an experience', () => {
     await expect(bars).toHaveCount(2);
     await page.clock.resume();
     await expect(bars.last().locator('[data-screen="Homne"]')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
-      'aria-current',
-      'page',
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
     await expect(payment).toHaveAttribute('aria-hidden', 'true');
     await page.goBack();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openBar, quiet, watchConsole } from './support/app';
 import { box, viewport } from './support/layout';
+import { nextFrame, touchDrag } from './support/gestures';
 
 const home = (page: Page) => page.locator('[data-screen="Homne"]');
 // The bar and the pages over it; the sign-in road stays on the stack beneath the bar.
@@ -264,4 +265,54 @@ test.describe('hotel page sections', () => {
     await expect(room).toBeVisible();
     expect(problems).toEqual([]);
   });
+});
+
+test.describe('the sideways lists bounce at their ends', () => {
+  /** The first card's left edge, as drawn. */
+  const leftOf = (card: Locator) => card.evaluate((element) => element.getBoundingClientRect().left);
+
+  for (const reduced of [false, true]) {
+    test(
+      reduced ? 'and stand still where the system asks for less motion' : 'by finger and by wheel',
+      async ({ page }) => {
+        if (reduced) await page.emulateMedia({ reducedMotion: 'reduce' });
+        await openBar(page);
+        const tab = home(page);
+        const cards = tab.locator('[data-place-card]');
+        await expect(cards).toHaveCount(5);
+        const first = cards.first();
+        const start = await box(first);
+        expect(start.x).toBe(20);
+        const y = start.y + start.height / 2;
+
+        // A finger pulls the row past its start: the cards follow it part of the way, and spring back when it lifts.
+        const lift = await touchDrag(page, { x: 60, y }, { x: 120, y: 0 }, { release: false });
+        const pulled = await leftOf(first);
+        await page.screenshot({ path: test.info().outputPath(`row-pulled${reduced ? '-reduced' : ''}.png`) });
+        await lift!();
+        if (reduced) expect(pulled).toBe(20);
+        else {
+          expect(pulled).toBeGreaterThan(20 + 20);
+          expect(pulled).toBeLessThan(20 + 120);
+        }
+        await expect.poll(() => leftOf(first)).toBe(20);
+
+        // A trackpad's sideways swipe past the end does the same.
+        const row = tab.locator('[data-section="PopularPlaces"] > div').last();
+        await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+        const last = cards.last();
+        const rest = await leftOf(last);
+        await page.mouse.move(200, y);
+        const lefts: number[] = [];
+        for (let turn = 0; turn < 6; turn++) {
+          await page.mouse.wheel(30, 0);
+          await nextFrame(page);
+          lefts.push(await leftOf(last));
+        }
+        if (reduced) expect(Math.min(...lefts)).toBe(rest);
+        else expect(Math.min(...lefts)).toBeLessThan(rest - 10);
+        await expect.poll(() => leftOf(last)).toBe(rest);
+      },
+    );
+  }
 });

@@ -1,12 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openBar } from './support/app';
+import { holdClock, openBar } from './support/app';
+
+/** How long a snack bar stays of itself. */
+const SNACK_BAR_MS = 4000;
 import { box, viewport } from './support/layout';
 
 async function openHotels(page: Page): Promise<Locator> {
   await openBar(page);
   // Text set in the fallback font would shift the cards once Noto Sans arrives.
   await page.evaluate(() => document.fonts.ready);
-  await page.getByRole('button', { name: 'Hotels' }).tap();
+  await page.getByRole('tab', { name: 'Hotels' }).tap();
   const list = page.locator('[data-screen="HotelList"]');
   await expect(list.locator('[data-hotel-card]')).toHaveCount(8);
   return list;
@@ -141,8 +144,38 @@ test.describe('hotel page', () => {
     await favorite.tap();
     await expect(favorite).toHaveAttribute('aria-pressed', 'false');
     expect(await glyph()).toBe(outlined);
-    // Snack bars queue: the second waits out the first's four seconds.
-    await expect(page.getByText('Remove from Favorite')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Remove from Favorite')).toBeVisible();
+  });
+
+  test('quick taps on the heart show only the last answer, and it goes with its screen', async ({ page }) => {
+    const room = await openRoom(page);
+    const favorite = room.getByRole('button', { name: 'Favorite' });
+    const bars = page.getByText(/^(Added to|Remove from) Favorite$/);
+    // Time stands still: a bar that waited its turn behind another would never come.
+    await holdClock(page);
+    for (let tap = 0; tap < 6; tap++) await favorite.tap();
+    await expect(favorite).toHaveAttribute('aria-pressed', 'false');
+    await expect(bars).toHaveText(['Remove from Favorite']);
+    await favorite.tap();
+    await expect(bars).toHaveText(['Added to Favorite']);
+
+    const raised = await page.evaluate(() => Date.now());
+    await room.getByRole('button', { name: 'Book now' }).tap();
+    // A frame's worth of time at a step, so that the next screen is in well before the bar's own four seconds end.
+    const dates = page.locator('[data-stack] > [data-screen="SelectHotelDate"]');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(16);
+          return dates.getAttribute('data-phase');
+        },
+        { intervals: [20] },
+      )
+      .toBe('shown');
+    expect((await page.evaluate(() => Date.now())) - raised).toBeLessThan(SNACK_BAR_MS);
+    await expect(bars).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    await expect(bars).toHaveCount(0);
   });
 
   test('blocks are laid out at their sizes, with three reviews and the related places last', async ({

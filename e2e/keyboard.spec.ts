@@ -1,22 +1,23 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, openBar, screen, settled, SIGN_IN_DELAY_MS, tile, watchConsole } from './support/app';
+import { tabOrder, tabTo } from './support/focusRing';
 import { viewport } from './support/layout';
 
 // A keyboard user's phone or tablet: no touch, no taps, nothing but keys. A screen still coming in takes no key,
 // as it takes no tap, so each press waits for the stack to be at rest.
 test.use({ hasTouch: false, isMobile: false });
 
-/** Presses Tab until the control has focus, failing if it takes more presses than a screen has controls. */
-async function tabTo(page: Page, control: Locator, { back = false, most = 60 } = {}) {
-  for (let press = 0; press < most; press++) {
-    if (await control.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${control.toString()}`);
-}
-
 /** The focus ring the browser draws round an element: "none" when it draws none. */
 const ring = (element: Locator) => element.evaluate((target) => getComputedStyle(target).outlineStyle);
+
+/** Where the map's camera rests once it has flown to the hotel at a page of the map's row. */
+const MAP_HOTELS = [
+  [48.866483, 2.362437],
+  [48.863682, 2.360077],
+  [48.855418, 2.292332],
+  [48.883499, 2.32564],
+];
+const cameraOn = (page: number) => `${MAP_HOTELS[page].join(',')},14,45,45`;
 
 /** How far a card's centre is from the middle of the row. */
 const offCentre = async (card: Locator) => {
@@ -51,9 +52,13 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await settled(page);
 
-  await tabTo(page, tile(page, 'Hotels'));
+  // The bar is one Tab stop, on the tab shown; the arrow keys go along it.
+  await tabTo(page, tile(page, 'Home'));
+  await page.keyboard.press('ArrowRight');
+  await expect(tile(page, 'Hotels')).toBeFocused();
   await settled(page);
   await page.keyboard.press('Enter');
+  await expect(tile(page, 'Hotels')).toHaveAttribute('aria-selected', 'true');
   const list = screen(page, 'HotelList');
   const card = list.locator('[data-hotel-card]').nth(1);
   await tabTo(page, card);
@@ -121,13 +126,16 @@ test('from the splash through sign-in to a booked hotel, by keyboard alone', asy
   await expect(page.locator('[data-dialog="successOrder"]')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.locator('[data-stack] > [data-screen="BottomBar"]')).toHaveCount(2);
-  await expect(tile(page, 'Home').last()).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'Home').last()).toHaveAttribute('aria-selected', 'true');
   expect(problems).toEqual([]);
 });
 
 test('the slider and the map card row move with the arrow keys', async ({ page }) => {
   await openBar(page);
-  await tabTo(page, tile(page, 'Hotels'));
+  await tabTo(page, tile(page, 'Home'));
+  await page.keyboard.press('End');
+  await page.keyboard.press('Home');
+  await page.keyboard.press('ArrowRight');
   await settled(page);
   await page.keyboard.press('Enter');
   await tabTo(page, screen(page, 'HotelList').getByRole('button', { name: 'Map' }));
@@ -140,25 +148,148 @@ test('the slider and the map card row move with the arrow keys', async ({ page }
   // Tab brings the next card to the centre; the arrow keys page the row and carry focus along.
   await tabTo(page, cards.nth(0));
   await expect.poll(() => offCentre(cards.nth(0))).toBeLessThan(1);
+  // However the row moved, the camera follows it to the hotel on show.
+  const camera = map.locator('[data-map]');
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(0));
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(cards.nth(2)).toBeFocused();
   await expect.poll(() => offCentre(cards.nth(2))).toBeLessThan(1);
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(2));
   await page.keyboard.press('Tab');
   await expect(cards.nth(3)).toBeFocused();
   await expect.poll(() => offCentre(cards.nth(3))).toBeLessThan(1);
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(3));
+  await page.keyboard.press('ArrowLeft');
+  await expect(cards.nth(2)).toBeFocused();
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(2));
+  await page.keyboard.press('ArrowRight');
+  await expect(cards.nth(3)).toBeFocused();
+  await expect(camera).toHaveAttribute('data-camera', cameraOn(3));
   await settled(page);
   await page.keyboard.press('Enter');
 
   const room = screen(page, 'HotelRoom');
   await settled(page);
-  const dots = room.locator('[data-slider-dots] button');
-  await tabTo(page, dots.nth(0));
+  const dots = room.getByRole('slider', { name: 'Shown photo' });
+  await tabTo(page, dots);
   await page.keyboard.press('ArrowRight');
-  await expect(dots.nth(1)).toBeFocused();
-  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toBeFocused();
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
   await page.keyboard.press('End');
-  await expect(dots.nth(2)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toHaveAttribute('aria-valuenow', '3');
   await page.keyboard.press('ArrowLeft');
-  await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(dots).toHaveAttribute('aria-valuenow', '2');
+});
+
+/** Opens the app and goes by pointer as far as the one-time code screen, the clock faked for the splash. */
+async function openCodeScreen(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).click();
+  await screen(page, 'Login').getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The first things a screen reader meets on a screen, in reading order: its controls and headings. */
+async function readingOrder(root: Locator, count: number): Promise<string[]> {
+  const lines = (await root.ariaSnapshot()).split('\n');
+  return lines
+    .map((line) => /^\s*- (button|heading|textbox|slider|region|tab|radio|link) "([^"]*)"/.exec(line))
+    .filter((match) => match !== null)
+    .slice(0, count)
+    .map((match) => `${match[1]} ${match[2]}`);
+}
+
+test('Tab and a screen reader meet the back arrow and the title first, then the screen top to bottom', async ({
+  page,
+}) => {
+  await openCodeScreen(page);
+  const cases: [string, () => Promise<unknown>, string, string[]][] = [
+    ['OTPScreen', async () => undefined, 'Verification', ['Back', 'Digit 1', 'Digit 2']],
+    [
+      'Register',
+      async () => {
+        await screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).click();
+        await page.keyboard.type('1234');
+        await page.clock.runFor(SIGN_IN_DELAY_MS);
+      },
+      'Register',
+      ['Back', 'Username', 'Email'],
+    ],
+    [
+      'MustVisitPlace',
+      async () => {
+        await screen(page, 'Register').getByRole('button', { name: 'Continue' }).click();
+        await tile(page, 'Trips').click();
+        await screen(page, 'TripHome').getByRole('button', { name: 'Explore trips' }).click();
+        await screen(page, 'TripMain').locator('[data-must-visit-card="Mount Fuji"]').click();
+      },
+      'Mount Fuji',
+      ['Back', 'Things to do', 'Marker'],
+    ],
+  ];
+  for (const [name, reach, title, tabs] of cases) {
+    await reach();
+    const shown = screen(page, name);
+    await expect(shown.getByRole('heading', { level: 1, name: title })).toBeFocused();
+    await settled(page);
+    expect(await readingOrder(shown, 2), name).toEqual(['button Back', `heading ${title}`]);
+    expect(await tabOrder(page, tabs.length), name).toEqual(tabs);
+  }
+});
+
+test('the favourites page out of view is out of Tab and out of the accessibility tree', async ({ page }) => {
+  await openBar(page);
+  await tile(page, 'Favorites').click();
+  const favorites = screen(page, 'Favorite');
+  await expect(favorites.locator('[data-hotel-card]')).toHaveCount(3);
+  const pager = favorites.locator('[data-pager]');
+  const experiences = favorites.locator('#favorite-page-1');
+  await settled(page);
+  await tabTo(page, favorites.getByRole('tab', { name: 'Hotel' }));
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    expect(await experiences.evaluate((hidden) => hidden.contains(document.activeElement))).toBe(false);
+  }
+  expect(await pager.evaluate((element) => element.scrollLeft)).toBe(0);
+  const tree = await favorites.ariaSnapshot();
+  expect(tree).toContain('Paris France Hôtel');
+  expect(tree).not.toContain('Wine not taste our passion?');
+
+  await tabTo(page, favorites.getByRole('tab', { name: 'Hotel' }));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(favorites.getByRole('tab', { name: 'Experiences' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => favorites.ariaSnapshot()).toContain('Wine not taste our passion?');
+  expect(await favorites.ariaSnapshot()).not.toContain('Paris France Hôtel');
+});
+
+test('Enter confirms a dialog of one field, and walks a form from field to field to its end', async ({
+  page,
+}) => {
+  await openCodeScreen(page);
+  await screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).click();
+  await page.keyboard.type('1234');
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  const register = screen(page, 'Register');
+  await settled(page);
+  await register.getByRole('textbox', { name: 'Username' }).focus();
+  for (const next of ['Email', 'Password', 'Confirm Password']) {
+    await page.keyboard.type('x');
+    await page.keyboard.press('Enter');
+    await expect(register.getByRole('textbox', { name: next, exact: true })).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+
+  await tile(page, 'Profile').click();
+  await screen(page, 'Profile').locator('[data-user-card]').click();
+  const edit = screen(page, 'EditProfile');
+  await edit.locator('[data-value-card="Full Name"]').click();
+  const dialog = page.locator('[data-dialog="changeFullName"]');
+  await dialog.getByRole('textbox').fill('Ada Lovelace');
+  await dialog.getByRole('textbox').press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(edit.locator('[data-value-card="Full Name"]')).toContainText('Ada Lovelace');
 });

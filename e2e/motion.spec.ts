@@ -120,7 +120,8 @@ test('with reduced motion asked for, sliding and dismissible rows settle at once
   await settled(page);
   await stopClock();
   // The action takes a quarter of the 412 wide row: the card stands 103 to the left when open.
-  await row.getByRole('button', { name: 'Delete' }).focus();
+  await card.focus();
+  await page.keyboard.press('ArrowLeft');
   await expect(row).toHaveAttribute('data-slidable', 'open');
   expect((await card.boundingBox())?.x).toBeCloseTo(20 - 103, 0);
   await page.keyboard.press('ArrowRight');

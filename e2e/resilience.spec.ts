@@ -50,7 +50,10 @@ test.describe('a screen whose code cannot be fetched', () => {
     const afterFirst = chunk.requests();
     expect(afterFirst).toBeGreaterThan(before);
     expect(await axeProblems(page)).toEqual([]);
-    expect(problems.some((text) => /HotelRoom|dynamically imported module/i.test(text))).toBe(true);
+    // Handled, so counted by the root's hook rather than printed as an error; the browser's own line for the failed
+    // request is all the console shows.
+    await expect(page.locator('html')).toHaveAttribute('data-caught-errors', /^[1-9]/);
+    expect(problems.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
 
     await page.goBack();
     await expect(room).toHaveCount(0);
@@ -59,7 +62,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     expect(await page.evaluate(() => document.querySelector('[data-screen="HotelList"] *')?.scrollTop)).toBe(
       scrolled,
     );
-    await expect(tile(page, 'Hotels')).toHaveAttribute('aria-current', 'page');
+    await expect(tile(page, 'Hotels')).toHaveAttribute('aria-selected', 'true');
 
     // A later push fetches again rather than remembering the failure.
     await cards.nth(2).tap();

@@ -16,7 +16,7 @@ test.describe('main bar', () => {
       const box = await tile(page, label).boundingBox();
       expect(box).toMatchObject({ width: 60, height: 60 });
     }
-    await expect(tile(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(tile(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     const selectedLook = await tile(page, 'Home').evaluate((tile) => [
       getComputedStyle(tile).backgroundColor,
       getComputedStyle(tile).borderRadius,
@@ -25,9 +25,9 @@ test.describe('main bar', () => {
 
     for (const [index, label] of tiles.entries()) {
       await tile(page, label).tap();
-      await expect(tile(page, label)).toHaveAttribute('aria-current', 'page');
+      await expect(tile(page, label)).toHaveAttribute('aria-selected', 'true');
       await expect(page.locator(`[data-screen="${screens[index]}"]`)).toBeVisible();
-      await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
+      await expect(page.locator('nav [role="tab"][aria-selected="true"]')).toHaveCount(1);
     }
     // As fast as a finger goes.
     for (let round = 0; round < 4; round++) {

@@ -333,20 +333,44 @@ test.describe('login', () => {
     await expect(phoneField(page)).toHaveValue('(201) 555-0123');
     await phoneField(page).fill('');
     await page.keyboard.type('+4930123456');
-    await expect(phoneField(page)).toHaveValue('+49 30 123456');
+    await expect(phoneField(page)).toHaveValue('30 123456');
+    await expect(screen(page, 'Login').locator('[data-dial-code]')).toHaveText('+49');
   });
 
   // Fifteen digits as E.164 allows, however they are shown; a paste is kept or cut, never dropped; digits of
-  // any script; a number typed before a change of country is formatted for the new one.
-  for (const { name, edit, shown } of [
-    { name: 'a London number typed whole', edit: 'type:+442079460958', shown: '+44 20 7946 0958' },
-    { name: 'a German mobile typed whole', edit: 'type:+4915123456789', shown: '+49 1512 3456789' },
-    { name: 'a formatted paste that fits', edit: 'paste:+44 20 7946 0958', shown: '+44 20 7946 0958' },
+  // any script; a number typed before a change of country is formatted for the new one. A number with its "+" code
+  // chooses its country, which shows the code once, in the selector.
+  for (const { name, edit, shown, dials = 'TR' } of [
+    { name: 'a London number typed whole', edit: 'type:+442079460958', shown: '20 7946 0958', dials: 'GB' },
+    { name: 'a German mobile typed whole', edit: 'type:+4915123456789', shown: '1512 3456789', dials: 'DE' },
+    { name: 'a New York number typed', edit: 'type:+1 212 555 0100', shown: '(212) 555-0100', dials: 'US' },
+    {
+      name: 'a formatted paste that fits',
+      edit: 'paste:+44 20 7946 0958',
+      shown: '20 7946 0958',
+      dials: 'GB',
+    },
+    { name: 'a Toronto number pasted', edit: 'paste:+1 416 555 0100', shown: '(416) 555-0100', dials: 'CA' },
     { name: 'a plain paste that fits', edit: 'paste:5012345678', shown: '501 234 56 78' },
-    { name: 'a paste too long, cut', edit: 'paste:+44 20 7946 0958 1234 5678', shown: '+44 2079460958123' },
+    {
+      name: 'a paste too long, cut',
+      edit: 'paste:+44 20 7946 0958 1234 5678',
+      shown: '2079460958123',
+      dials: 'GB',
+    },
     { name: 'Arabic-Indic digits', edit: 'type:٥٠١٢٣٤٥٦٧٨', shown: '501 234 56 78' },
-    { name: 'full-width digits pasted', edit: 'paste:＋４４２０７９４６０９５８', shown: '+44 20 7946 0958' },
-    { name: 'a change of country after typing', edit: 'type:2015550123|country:US', shown: '(201) 555-0123' },
+    {
+      name: 'full-width digits pasted',
+      edit: 'paste:＋４４２０７９４６０９５８',
+      shown: '20 7946 0958',
+      dials: 'GB',
+    },
+    {
+      name: 'a change of country after typing',
+      edit: 'type:2015550123|country:US',
+      shown: '(201) 555-0123',
+      dials: 'US',
+    },
   ]) {
     test(`the number field: ${name}`, async ({ page }) => {
       await walkTo(page, 'Login');
@@ -361,6 +385,13 @@ test.describe('login', () => {
         else await page.keyboard.insertText(text);
       }
       await expect(phoneField(page)).toHaveValue(shown);
+      const login = screen(page, 'Login');
+      await expect(login.locator('[data-flag]')).toHaveAttribute('data-flag', dials);
+      // The row reads as the number is dialled: the code once, then the rest.
+      const dialCode = await login.locator('[data-dial-code]').textContent();
+      expect(`${dialCode} ${shown}`.match(/\+/g)).toHaveLength(1);
+      if (name === 'a London number typed whole')
+        await page.screenshot({ path: test.info().outputPath('login-london.png') });
     });
   }
 
@@ -541,21 +572,14 @@ test('registration: four fields, the passwords hidden, "Continue" with empty fie
   await runClockUntilVisible(page, page.getByRole('navigation', { name: 'Main' }));
   await expect(top(page)).toHaveAttribute('data-screen', 'BottomBar');
   await runClockUntilVisible(page, page.locator('[data-screen="Homne"]'));
-  // The whole road stays beneath the bar; the bar's back never uncovers it.
-  const road = [
-    'SplashScreen',
-    'WalkThrough',
-    'Login',
-    'OTPScreen',
-    'loadingDialog',
-    'Register',
-    'BottomBar',
-  ];
-  expect(
-    await pages(page).evaluateAll((entries) =>
-      entries.map((entry) => entry.getAttribute('data-screen') ?? entry.getAttribute('data-dialog')),
-    ),
-  ).toEqual(road);
+  // The bar's back never uncovers the road: once the bar is at rest, all of it is released.
+  await expect
+    .poll(() =>
+      pages(page).evaluateAll((entries) =>
+        entries.map((entry) => entry.getAttribute('data-screen') ?? entry.getAttribute('data-dialog')),
+      ),
+    )
+    .toEqual(['BottomBar']);
   await page.goBack();
   await expect(toast(page)).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-screen', 'BottomBar');

@@ -9,7 +9,18 @@ const HEIGHT = 230;
 const PRIMARY = 'rgb(68, 182, 200)';
 const WHITE = 'rgb(255, 255, 255)';
 
-const dot = (page: Page, n: number) => page.getByRole('button', { name: `Photo ${n}` });
+/** The dots' row, which answers as one control, saying which photo shows. */
+const dots = (page: Page) => page.getByRole('slider', { name: 'Shown photo' });
+/** A tap on the nth dot: on the row, where that dot is drawn. */
+const tapDot = async (page: Page, n: number) => {
+  const slot = await page
+    .locator('[data-dot-slot]')
+    .nth(n - 1)
+    .boundingBox();
+  if (!slot) throw new Error('the dots are not laid out');
+  const at = { clientX: slot.x + slot.width / 2, clientY: slot.y + slot.height / 2 };
+  await dots(page).dispatchEvent('click', at);
+};
 
 /** The dot of each page: its diameter and colour, read from the page. */
 function readDots(page: Page) {
@@ -100,7 +111,7 @@ test('fills the screen width with covering photos and centres three dots along t
   );
   expect(photos).toEqual(Array(3).fill({ width: WIDTH, height: HEIGHT, fit: 'cover', loaded: true }));
 
-  const slots = await page.locator('[data-slider-dots] button').evaluateAll((buttons) =>
+  const slots = await page.locator('[data-dot-slot]').evaluateAll((buttons) =>
     buttons.map((b) => {
       const r = b.getBoundingClientRect();
       return { left: r.left, width: r.width, bottom: r.bottom };
@@ -110,7 +121,10 @@ test('fills the screen width with covering photos and centres three dots along t
   // centred: 54 wide in all, so the row starts at (412 - 54) / 2
   expect(slots[0].left).toBeCloseTo((WIDTH - 54) / 2, 0);
   // the strip keeps the indicator inset (5) from the bottom edge
-  expect(slots[0].bottom).toBeCloseTo(HEIGHT - 5, 0);
+  const strip = await page.locator('[data-slider-dots]').evaluate((s) => s.getBoundingClientRect().bottom);
+  expect(strip).toBeCloseTo(HEIGHT - 5, 0);
+  // and the row answers over 24 px of height, above and below the dots
+  expect(await dots(page).boundingBox()).toMatchObject({ width: 54, height: 24 });
 
   expect(await readDots(page)).toEqual([
     { width: 12, height: 12, color: WHITE },
@@ -152,7 +166,7 @@ test('a swipe turns the page, and mid-swipe the two nearest dots are both part g
   expect(third).toEqual({ width: 6, height: 6, color: PRIMARY });
   await lift();
   await restOn(page, 1);
-  await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+  await expect(dots(page)).toHaveAttribute('aria-valuenow', '2');
   expect((await readDots(page))[1]).toEqual({ width: 12, height: 12, color: WHITE });
 });
 
@@ -161,7 +175,7 @@ test('the first page can still be pulled, and springs back', async ({ page }) =>
   expect(await wrapperOffset(page)).toBeGreaterThan(0);
   await lift();
   await restOn(page, 0);
-  await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+  await expect(dots(page)).toHaveAttribute('aria-valuenow', '1');
 });
 
 test('a tapped dot moves to its page in 300 ms with the standard ease', async ({ page }) => {
@@ -173,7 +187,7 @@ test('a tapped dot moves to its page in 300 ms with the standard ease', async ({
   await page.locator('.swiper-initialized').waitFor();
   // Frames come every 16 ms of the clock from its start; the move starts on one.
   await page.clock.pauseAt(start + 60_000);
-  await dot(page, 3).dispatchEvent('click');
+  await tapDot(page, 3);
   await page.clock.runFor(144);
   // The move is played from the first frame after the tap: 128 to 144 ms in, of 300, the standard ease,
   // cubic-bezier(0.25, 0.1, 0.25, 1), has gone 71.9 % to 78.2 % of the way.
@@ -182,7 +196,7 @@ test('a tapped dot moves to its page in 300 ms with the standard ease', async ({
   expect(gone).toBeLessThanOrEqual(0.7818);
   await page.clock.runFor(176);
   expect(await wrapperOffset(page)).toBe(-2 * WIDTH);
-  await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+  await expect(dots(page)).toHaveAttribute('aria-valuenow', '3');
 });
 
 test('turns a page every three seconds, and from the last straight back to the first', async ({ page }) => {
@@ -212,7 +226,7 @@ test('a swipe a second before a tick does not put the tick off', async ({ page }
   // the user swipes on to the last page...
   await drag(page, 360, 60, { steps: 6 });
   await restOn(page, 2);
-  await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+  await expect(dots(page)).toHaveAttribute('aria-valuenow', '3');
   // ...and a second later the timer, still on its beat, heads back to the first page
   await runClockUntil(page, async () => (await moves()).length === 3);
   const [, swiped, headsBack] = await moves();

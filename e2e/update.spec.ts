@@ -1,125 +1,26 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { openBar, screen, settled, tile } from './support/app';
+import {
+  buildDir,
+  buildReleases,
+  controlled,
+  host,
+  phone,
+  runningRelease,
+  type Release,
+} from './support/releases';
 
-/**
- * Two real releases of the app, built from this tree with different release labels (so every chunk's name
- * differs), served from one origin by a server that switches from the first to the second as a deploy does.
- * Service workers are allowed here, unlike in the other browser tests.
- */
-const RELEASES = ['one', 'two'] as const;
-type Release = (typeof RELEASES)[number];
-// Beside the run's own test build, and taken away with it (e2e/support/teardown.ts).
-const buildDir = (release: Release) => join('.e2e-build', `${process.env.E2E_PORT}-releases`, release);
 const FAILED = 'This screen could not be opened.';
 
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
 
 test.beforeAll(() => {
   test.setTimeout(240_000);
-  for (const release of RELEASES) {
-    execFileSync(
-      'npx',
-      [
-        'vite',
-        'build',
-        '--logLevel',
-        'error',
-        '--outDir',
-        buildDir(release),
-        '--emptyOutDir',
-        '--bypass-lock',
-      ],
-      { env: { ...process.env, ZIVELA_RELEASE: release }, stdio: 'inherit' },
-    );
-  }
+  buildReleases();
 });
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-interface Host {
-  url: string;
-  deploy(release: Release): void;
-  close(): Promise<void>;
-}
-
-/** A static host on a free port of this machine, serving one release at a time. */
-async function host(release: Release): Promise<Host> {
-  let served: Release = release;
-  const server: Server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
-    let file = join(buildDir(served), path);
-    if (path.endsWith('/')) file = join(file, 'index.html');
-    if (path.includes('..') || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://localhost:${port}/`,
-    deploy: (next) => {
-      served = next;
-    },
-    close: () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-/** The phone of the other browser tests, with service workers. */
-function phone(browser: Browser, url: string, serviceWorkers: 'allow' | 'block' = 'allow') {
-  return browser.newContext({
-    baseURL: url,
-    viewport: { width: 412, height: 839 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    serviceWorkers,
-  });
-}
-
-/** The entry script a release starts from, as its index.html names it. */
-const entryOf = (release: Release) =>
-  /<script type="module" crossorigin src="([^"]+)"/.exec(
-    readFileSync(join(buildDir(release), 'index.html'), 'utf8'),
-  )![1];
-/** Which release the page runs; none while it is on its way to the next page. */
-const runningRelease = async (page: Page): Promise<Release | undefined> => {
-  const src = await page
-    .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src'))
-    .catch(() => undefined);
-  return RELEASES.find((release) => entryOf(release) === src);
-};
-
-const controlled = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
-    .toBe(true);
 /** A reload onto another release: the worker takes over first, then the page loads again. */
 const lands = (page: Page, release: Release) =>
   expect.poll(() => runningRelease(page), { timeout: 30_000 }).toBe(release);

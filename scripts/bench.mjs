@@ -3,7 +3,8 @@
 // script and every chunk that script imports statically), all JavaScript, the pictures; then, in a real browser,
 // the first screen under Lighthouse's mobile audit beside a static page that shows only the splash and then the
 // walkthrough's texts; every road of the app (each push, pop and tab) with the CPU slowed 4×, beside a bare tap,
-// with every animation met on the way that touches more than the compositor runs alone; and ten bookings in a row.
+// with every animation met on the way that touches more than the compositor runs alone; and thirty bookings in a
+// row, with a log-out after every sixth.
 //
 //   npm run bench                          everything, five runs of each browser measure (medians)
 //   npm run bench -- --runs=3              fewer runs, for a quick look
@@ -18,7 +19,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from './ensure-browser.mjs';
 import { writeFloorPage } from './bench/floorPage.mjs';
-import { BOOKINGS, measureGrowth } from './bench/growth.mjs';
+import { BOOKINGS, LOG_OUT_EVERY, measureGrowth } from './bench/growth.mjs';
 import { audit, launchForLighthouse, PAST_LOAD_MS } from './bench/lighthouse.mjs';
 import { serve } from './bench/serve.mjs';
 import { writeStaticPage } from './bench/staticPage.mjs';
@@ -362,7 +363,7 @@ async function measureRoads(browser, apps, floor) {
   return [...header, ...lines];
 }
 
-/** Ten bookings in a row in a fresh context per run and build; the hotel card's tap after them beside the first. */
+/** Thirty bookings and five log-outs in a fresh context per run and build; a tap and the page beside the first's. */
 async function measureBookings(browser, apps, floor) {
   const all = apps.map(() => []);
   for (let run = 1; run <= runs; run++) {
@@ -395,10 +396,32 @@ async function measureBookings(browser, apps, floor) {
       judged ? now(last) <= now(first) * GOAL.growth : undefined,
     );
   }
+  // The page's size after the last booking (and its log-out) beside its size after the first. The heap itself is
+  // shown, not judged: it holds the code the engine compiles as more of the app's paths get hot (see growth.mjs).
+  for (const [key, label, show, judged] of [
+    ['elements', 'elements', (v) => String(Math.round(v)), true],
+    ['heap', 'heap', (v) => `${(v / 1048576).toFixed(1)} MB`, false],
+    ['objects', 'snapshot without compiled code', (v) => `${(v / 1048576).toFixed(1)} MB`, true],
+  ]) {
+    const first = all.map((list) => at(list, 0, (r) => r[key]));
+    const last = all.map((list) => at(list, BOOKINGS - 1, (r) => r[key]));
+    row(
+      `page after ${BOOKINGS} bookings, ${BOOKINGS / LOG_OUT_EVERY} log-outs: ${label}`,
+      judged ? `≤ first + ${Math.round((GOAL.growth - 1) * 100)} %` : '',
+      undefined,
+      first.map(
+        (f, i) =>
+          `${show(f)} → ${show(last[i])} ${last[i] >= f ? '+' : '−'}${Math.abs(Math.round((last[i] / f - 1) * 100))} %`,
+      ),
+      judged ? now(last) <= now(first) * GOAL.growth : undefined,
+    );
+  }
   for (const [i, list] of all.entries()) {
-    notes.push(`${columns[i]}, hotel card tap and page size after each booking (medians of ${runs} runs):`);
     notes.push(
-      `  booking  tap to paint  first frame  longest frame  style+layout   elements  listeners    heap`,
+      `${columns[i]}, hotel card tap and page size after each booking, a log-out after every ${LOG_OUT_EVERY}th (medians of ${runs} runs):`,
+    );
+    notes.push(
+      `  booking  tap to paint  first frame  longest frame  style+layout   elements  listeners    heap   objects`,
     );
     for (let index = 0; index <= BOOKINGS; index++) {
       const v = (read) => at(list, index, read);
@@ -406,7 +429,7 @@ async function measureBookings(browser, apps, floor) {
       notes.push(
         `  ${cell(index < BOOKINGS ? index + 1 : 'after', 7)}${cell(ms(v((r) => r.card.tapToPaint)), 14)}${cell(ms(v((r) => r.card.firstFrame)), 13)}${cell(ms(v((r) => r.card.longestFrame)), 15)}${cell(ms(v((r) => r.card.styleAndLayout)), 14)}` +
           (size
-            ? `${cell(Math.round(v((r) => r.elements)), 11)}${cell(Math.round(v((r) => r.listeners)), 11)}${cell(`${(v((r) => r.heap) / 1048576).toFixed(1)} MB`, 10)}`
+            ? `${cell(Math.round(v((r) => r.elements)), 11)}${cell(Math.round(v((r) => r.listeners)), 11)}${cell(`${(v((r) => r.heap) / 1048576).toFixed(1)} MB`, 10)}${cell(`${(v((r) => r.objects) / 1048576).toFixed(1)} MB`, 10)}`
             : ''),
       );
     }

@@ -88,6 +88,17 @@ describe('the host files', () => {
       expect({ path, headers: served(path) }).toEqual({ path, headers: headersFor(path) });
   });
 
+  // Netlify's and Cloudflare's header rules follow the address asked for, not the page that answers it, so there a
+  // deep link's page keeps only the policy of its own <meta> tag.
+  it.each([
+    ['nginx.conf', fromNginx, (text: string) => /try_files \$uri \/index\.html;/.test(text)],
+    ['Caddyfile', fromCaddy, (text: string) => /route \{\s*try_files \{path\} \/index\.html/.test(text)],
+  ])('%s answers a deep link with the page and its headers', (file, parse, fallsBack) => {
+    const text = read(file);
+    expect(fallsBack(text)).toBe(true);
+    expect(parse(text)('/index.html')).toEqual(headersFor('/index.html'));
+  });
+
   it("sends index.html's own policy, with what only a header can set", () => {
     expect(metaPolicy).toMatch(/^default-src 'self'; script-src 'self';/);
     const policy = headersFor('/index.html')['Content-Security-Policy'];

@@ -133,7 +133,7 @@ async function measure(browser, url) {
   await reachMainBar(page);
   await page
     .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Hotels', exact: true })
+    .getByRole('tab', { name: 'Hotels', exact: true })
     .tap();
   await page.locator('[data-screen="HotelList"]').getByRole('button', { name: 'Map' }).tap();
   const map = page.locator('[data-screen="HotelOnMap"] [data-map]');

@@ -53,10 +53,7 @@ try {
     .locator('[data-screen="Register"]')
     .getByRole('button', { name: 'Continue' })
     .tap({ timeout: 10_000 });
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Trips', exact: true })
-    .tap();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: 'Trips', exact: true }).tap();
   await page.getByRole('button', { name: 'Explore trips' }).tap();
   await page.locator('[data-must-visit-card="Mount Logan"]').tap({ timeout: 10_000 });
   await page.locator('[data-screen="MustVisitPlace"] [data-scroll]').waitFor();

@@ -87,7 +87,7 @@ export const toast = (page: Page) => page.locator('[data-toast]');
 
 /** A tile of the main bar, by its label. */
 export const tile = (page: Page, label: string) =>
-  page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
+  page.getByRole('navigation', { name: 'Main' }).getByRole('tab', { name: label, exact: true });
 
 /**
  * Whether the exit rule ended the app: the tab went back to the page before the app, or, where the app was the

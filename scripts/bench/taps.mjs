@@ -61,7 +61,7 @@ const dialogOf = (name) => `[data-dialog="${name}"]`;
 // Covered screens stay in the page, in stack order: the last of a name is the one on top.
 const top = (page, name) => page.locator(screenOf(name)).last();
 const mainBar = (page) => page.getByRole('navigation', { name: 'Main' });
-const tileOf = (label) => (page) => mainBar(page).getByRole('button', { name: label, exact: true });
+const tileOf = (label) => (page) => mainBar(page).getByRole('tab', { name: label, exact: true });
 const button = (screen, name) => (page) => top(page, screen).getByRole('button', { name, exact: true });
 const card =
   (screen, hook, nth = 0) =>
@@ -254,15 +254,62 @@ export async function reachMainBar(page) {
   await first.waitFor(long);
   if ((await first.getAttribute('data-screen')) === 'SplashScreen') {
     await top(page, 'WalkThrough').getByRole('button', { name: 'Start' }).tap(long);
-    await top(page, 'Login').getByRole('button', { name: 'Continue' }).tap(long);
-    await top(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).tap(long);
-    await page.keyboard.type('1234');
-    await top(page, 'Register').getByRole('button', { name: 'Continue' }).tap(long);
+    await signIn(page);
   }
   await mainBar(page).waitFor(long);
   // A user looks at the first screen for a moment before the first tap; the background work has its chance.
   await quiet(page, 3000);
 }
+
+/** From the login screen to the main bar, as a user signs in. */
+async function signIn(page) {
+  const long = { timeout: 60_000 };
+  await top(page, 'Login').getByRole('button', { name: 'Continue' }).tap(long);
+  await top(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).tap(long);
+  await page.keyboard.type('1234');
+  await top(page, 'Register').getByRole('button', { name: 'Continue' }).tap(long);
+}
+
+/** From the main bar: its profile tab, "Logout", its "Log out", and signed in again up to a fresh main bar's home tab. */
+export async function logOutAndIn(page) {
+  const long = { timeout: 60_000 };
+  const before = await topEntryId(page);
+  await tileOf('Profile')(page).tap(long);
+  await top(page, 'Profile').getByText('Logout', { exact: true }).tap(long);
+  await page.locator(dialogOf('logoutDialogue')).getByRole('button', { name: 'Log out' }).tap(long);
+  await signIn(page);
+  await restingTop(page, 'BottomBar', before);
+  await quiet(page, 500);
+}
+
+/**
+ * Waits until a main bar at rest is on top, pushed after the `before` entries: each push's entry is numbered after
+ * the last.
+ */
+export async function restingTop(page, name, after) {
+  await page.waitForFunction(
+    ({ name, after }) => {
+      const topEntry = [...document.querySelectorAll('[data-stack] > :not([aria-hidden])')].at(-1);
+      return (
+        topEntry?.getAttribute('data-screen') === name &&
+        topEntry.getAttribute('data-phase') === 'shown' &&
+        Number(topEntry.getAttribute('data-entry-id')) > after
+      );
+    },
+    { name, after },
+    { timeout: 60_000 },
+  );
+}
+
+/** The number of the entry on top of the stack. */
+export const topEntryId = (page) =>
+  page.evaluate(() =>
+    Number(
+      [...document.querySelectorAll('[data-stack] > :not([aria-hidden])')]
+        .at(-1)
+        ?.getAttribute('data-entry-id'),
+    ),
+  );
 
 /** The floor page in a context of its own; `measure(ms)` taps it once and follows at least `ms` of frames. */
 export async function openFloor(browser, url) {

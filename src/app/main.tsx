@@ -4,16 +4,22 @@ import '@fontsource/noto-sans/600.css';
 import '@fontsource/noto-sans/700.css';
 import '../index.css';
 import { noteFirstPaint } from '../frame/firstPaint';
+import { chunkLoader } from '../platform/chunkLoader';
+import { showStartFailed } from './startFailed';
 
 // index.html draws the splash by itself. The app's code is fetched once that has painted, so the first paint waits
 // for no script and the splash's photo and fonts have the network to themselves. A page that paints nothing (a tab
 // opened behind others) starts all the same.
 const PAINT_WAIT_MS = 1000;
+// Start-up's code comes as a screen's does: tried again once after a pause, and on a second failure the splash
+// says so and offers another try.
+const startUp = chunkLoader(() => import('./startUp'));
+const load = () => void startUp.fetch().catch(() => showStartFailed(load));
 let started = false;
 const start = () => {
   if (started) return;
   started = true;
-  void import('./startUp');
+  load();
 };
 if (document.visibilityState === 'hidden') {
   start();

@@ -8,6 +8,7 @@ import SplashScreen from '../features/splash/SplashScreen';
 // The second screen every user sees comes with start-up's own code: nothing waits for a chunk to show it.
 import WalkThrough from '../features/walkthrough/WalkThrough';
 import { registerServiceWorker } from '../platform/appUpdate';
+import { onCaughtError } from './caughtErrors';
 import { registerDialogPresenter } from '../platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from '../platform/exit';
 import { lockPortrait } from '../platform/orientation';
@@ -25,7 +26,7 @@ registerPageLeave(() => void leavePage());
 void lockPortrait().then(() => {
   const container = document.getElementById('root');
   if (!container) return;
-  const root = createRoot(container);
+  const root = createRoot(container, { onCaughtError });
   registerAppUnmount(() => root.unmount());
   root.render(
     <StrictMode>
@@ -53,8 +54,9 @@ void lockPortrait().then(() => {
 /** Settles once a screen stands over the first one, at rest. */
 function secondScreenShown(): Promise<void> {
   const { stack } = services;
+  // The first screen is released once the walkthrough is at rest over it: the top is what tells.
   const shown = () =>
-    stack.live().length > 1 && stack.getSnapshot().every((entry) => entry.phase === 'shown');
+    stack.top()?.root !== true && stack.getSnapshot().every((entry) => entry.phase === 'shown');
   return new Promise((resolve) => {
     if (shown()) return resolve();
     const stop = stack.subscribe(() => {

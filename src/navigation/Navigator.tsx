@@ -107,6 +107,9 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
     const offPush = stack.onPush((entry) => {
       openers.current.set(entry.id, document.activeElement);
     });
+    const offRelease = stack.onRelease((ids) => {
+      for (const id of ids) openers.current.delete(id);
+    });
     // A covered screen is hidden and out of pointers' reach at once, but inert only a little later (see the entry's
     // view): focus that lands in it meanwhile, by Tab or Shift+Tab, goes back to the screen or dialog on top.
     const onFocusIn = (event: FocusEvent) => {
@@ -125,6 +128,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
       unbindHistory();
       unbindExtra?.();
       offPush();
+      offRelease();
       unguard();
       window.removeEventListener('keydown', onKey);
       document.removeEventListener('focusin', onFocusIn);
@@ -200,7 +204,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
               visible={visible[index]}
               isTop={entry === liveTop}
               stack={stack}
-              isRoot={index === 0}
+              isRoot={entry.root === true}
               wrap={wrap}
               failed={failed}
             />
@@ -513,8 +517,12 @@ export function useNavigator(): NavigatorHandle {
   );
 }
 
-/** Like a will-pop hook: the handler answers the back action while its screen is on top; false keeps the screen. */
-export function useBackHandler(handler: BackHandler): void {
+/**
+ * Like a will-pop hook: the handler answers the back action while its screen is on top; false keeps the screen.
+ * `neverPops` says it always keeps it and nothing else pops it: the entries under it, out of reach for good, are
+ * released.
+ */
+export function useBackHandler(handler: BackHandler, { neverPops = false } = {}): void {
   const { stack } = useServices();
   const entryId = useContext(EntryContext);
   const latest = useRef(handler);
@@ -524,6 +532,7 @@ export function useBackHandler(handler: BackHandler): void {
   // In the commit that draws the screen, so that no back action can come between the two.
   useLayoutEffect(() => {
     if (entryId === undefined) return;
+    if (neverPops) stack.markNeverPops(entryId);
     return stack.addBackHandler(entryId, () => latest.current());
-  }, [stack, entryId]);
+  }, [stack, entryId, neverPops]);
 }

@@ -35,8 +35,8 @@ interface ScreenBoundaryState {
 
 /**
  * Keeps a screen whose code cannot be fetched, or whose drawing throws, to its own place: it is replaced by a
- * plain message, and every screen beneath stays as it was. React reports the error to the console; nothing is
- * sent anywhere.
+ * plain message, and every screen beneath stays as it was. The root's caught-error hook counts the error (start-up
+ * gives it); nothing is sent anywhere.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   state: ScreenBoundaryState = { failed: false, attempt: 0, outdated: false };

@@ -80,6 +80,39 @@ function focusTaken(container: HTMLElement): boolean {
 }
 
 /**
+ * Focus put on a title starts the screen's Tab order from its top: Tab goes on to the first control of the screen
+ * (its back arrow, say), where the browser would skip what stands before the title. A title hidden while its
+ * screen's hero flies cannot take focus yet, and takes it as soon as it shows. Returns a function that stops waiting.
+ */
+function focusTitle(title: HTMLElement, container: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.shiftKey) return;
+    const first = tabbables(container)[0];
+    if (!first || !(first.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+    event.preventDefault();
+    first.focus();
+  };
+  const take = () => {
+    focusQuietly(title);
+    if (document.activeElement !== title) return false;
+    title.addEventListener('keydown', onKey);
+    title.addEventListener('blur', () => title.removeEventListener('keydown', onKey), { once: true });
+    return true;
+  };
+  if (take()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (focusTaken(container) || take()) stop();
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(container, { attributes: true, attributeFilter: ['style'], subtree: true });
+  return stop;
+}
+
+/**
  * Moves focus to a newly shown screen, unless something in it has taken focus already: to its title, as soon as that is drawn (the screen's code may still be
  * on its way), and to the screen itself until then. Returns a function that stops waiting.
  */
@@ -87,17 +120,15 @@ export function focusScreen(container: HTMLElement): () => void {
   // A field that focused itself as the screen came in keeps the focus.
   if (focusTaken(container)) return () => undefined;
   const title = titleOf(container);
-  if (title) {
-    focusQuietly(title);
-    return () => undefined;
-  }
+  if (title) return focusTitle(title, container);
   focusQuietly(container);
+  let stopTitle: () => void = () => undefined;
   const observer = new MutationObserver(() => {
     if (focusTaken(container)) return stop();
     const drawn = titleOf(container);
     if (drawn) {
-      focusQuietly(drawn);
       stop();
+      stopTitle = focusTitle(drawn, container);
     }
   });
   const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
@@ -106,7 +137,10 @@ export function focusScreen(container: HTMLElement): () => void {
     clearTimeout(timer);
   };
   observer.observe(container, { childList: true, subtree: true });
-  return stop;
+  return () => {
+    stop();
+    stopTitle();
+  };
 }
 
 // Whether the page may hold a selection: reading one lays out the page first, so it is read only after a change.

@@ -255,6 +255,66 @@ describe('a back drawn ahead of its tap', () => {
   });
 });
 
+describe('entries out of reach', () => {
+  /** Pushes a page and brings it to rest. */
+  function pushShown(stack: NavigationStack, name: string) {
+    const result = stack.push(<Details />, { name });
+    const entry = stack.top()!;
+    stack.arrive(entry.id);
+    return { entry, result, rest: () => stack.settle(entry.id) };
+  }
+  const drawn = (stack: NavigationStack) => stack.getSnapshot().map((entry) => entry.name);
+
+  it('are released once an entry that never pops is at rest over them, and those above it are kept', async () => {
+    const stack = stackWithHome();
+    const released: number[][] = [];
+    stack.onRelease((ids) => released.push([...ids]));
+    const hotel = pushShown(stack, 'Hotel');
+    hotel.rest();
+    const payment = pushShown(stack, 'Payment');
+    payment.rest();
+    let answered = false;
+    void payment.result.then(() => (answered = true));
+
+    // The new main bar says, as it is drawn, that back never pops it; under its transition the rest still shows.
+    const bar = pushShown(stack, 'BottomBar');
+    stack.markNeverPops(bar.entry.id);
+    expect(drawn(stack)).toEqual(['Home', 'Hotel', 'Payment', 'BottomBar']);
+    bar.rest();
+    expect(drawn(stack)).toEqual(['BottomBar']);
+    expect(released).toEqual([[1, hotel.entry.id, payment.entry.id]]);
+    // Whoever awaited them went with them: nothing runs on in a released screen.
+    await Promise.resolve();
+    expect(answered).toBe(false);
+
+    // What is pushed over the bar is reachable and kept; back still pops it, and never the bar.
+    const room = pushShown(stack, 'Room');
+    room.rest();
+    expect(drawn(stack)).toEqual(['BottomBar', 'Room']);
+    expect(stack.back()).toBe(true);
+    expect(names(stack)).toEqual(['BottomBar']);
+    expect(stack.pop()).toBe(false);
+  });
+
+  it('are kept under a screen whose back pops it, however it answers the back', () => {
+    const stack = stackWithHome();
+    const page = pushShown(stack, 'Page');
+    stack.addBackHandler(page.entry.id, () => false);
+    page.rest();
+    expect(drawn(stack)).toEqual(['Home', 'Page']);
+  });
+
+  it('are kept under an entry that never pops but is only drawn ahead of its tap', () => {
+    const stack = stackWithHome();
+    const ahead = stack.drawAhead(() => stack.push(<Details />, { name: 'Ahead' }));
+    const drawnAhead = stack.getSnapshot().at(-1)!;
+    stack.markNeverPops(drawnAhead.id);
+    expect(drawn(stack)).toEqual(['Home', 'Ahead']);
+    ahead?.drop();
+    expect(drawn(stack)).toEqual(['Home']);
+  });
+});
+
 describe('visibleEntries', () => {
   it('hides what an opaque page at rest covers, and shows what a dialog or a running transition leaves seen', () => {
     const stack = stackWithHome();

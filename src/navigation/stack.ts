@@ -39,6 +39,8 @@ export interface Entry {
   readonly ahead?: true;
   /** A page whose back arrow is down: the screen under it is drawn again, out of sight, ahead of the pop. */
   readonly uncoverAhead?: true;
+  /** The first screen, which draws before the app's theme has come; it stays so told apart once released. */
+  readonly root?: true;
 }
 
 export interface PushOptions {
@@ -113,6 +115,9 @@ export class NavigationStack {
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
+  private releaseListeners = new Set<(ids: readonly number[]) => void>();
+  // Entries whose back action never pops them (an exit rule): no back action reaches what lies under one.
+  private neverPops = new Set<number>();
   // Whether a change is drawn ahead of its tap; the page drawn ahead, not quite on the stack, and what holds it
   // out of sight, or the page whose back is pressed (which has no hold).
   private drawingAhead = false;
@@ -254,10 +259,56 @@ export class NavigationStack {
     return () => this.popListeners.delete(listener);
   }
 
+  /** Called with the entries released, out of reach for good (see `releaseUnreachable`). */
+  onRelease(listener: (ids: readonly number[]) => void): () => void {
+    this.releaseListeners.add(listener);
+    return () => this.releaseListeners.delete(listener);
+  }
+
   /** The first screen; shown without a transition. */
   setRoot(node: ReactNode, name = screenNameOf(node)): void {
     if (this.entries.length > 0) throw new Error('The first screen is set once.');
-    this.add({ kind: 'page', name, transition: 'fade', duration: 0, easing: 'linear', node }, 'shown');
+    this.add(
+      { kind: 'page', name, transition: 'fade', duration: 0, easing: 'linear', node, root: true },
+      'shown',
+    );
+  }
+
+  /**
+   * Entry `id` answers every back action without popping (an exit rule), and nothing else pops it: once it is on
+   * the stack and at rest, the entries under it are out of reach (see `releaseUnreachable`).
+   */
+  markNeverPops(id: number): void {
+    if (this.neverPops.has(id) || !this.entry(id)) return;
+    this.neverPops.add(id);
+    this.releaseUnreachable();
+  }
+
+  /**
+   * Releases the entries no back action can reach again: every back path to them passes an entry that never pops.
+   * They go from the stack's drawing (unmounted, their memory freed) once that entry is at rest over them, since
+   * until then its transition shows them. Nothing awaits their results any more: those who would have are
+   * released with them.
+   */
+  private releaseUnreachable(): void {
+    const blocker = this.entries.findLastIndex(
+      (entry) => this.neverPops.has(entry.id) && isOnStack(entry) && entry.phase === 'shown',
+    );
+    if (blocker <= 0) return;
+    const released = this.entries.slice(0, blocker).map((entry) => entry.id);
+    for (const id of released) {
+      this.pending.delete(id);
+      this.backHandlers.delete(id);
+      this.loading.delete(id);
+      this.arrivalHolds.delete(id);
+      this.arrivalDue.delete(id);
+      this.neverPops.delete(id);
+      if (this.heldBack === id) this.heldBack = undefined;
+      this.finished(id);
+    }
+    this.entries = this.entries.slice(blocker);
+    this.emit();
+    for (const listener of this.releaseListeners) listener(released);
   }
 
   /**
@@ -458,6 +509,7 @@ export class NavigationStack {
     if (!entry) return;
     if (entry.phase === 'entering') {
       this.replace(id, { ...entry, phase: 'shown' });
+      if (this.neverPops.has(id)) this.releaseUnreachable();
     } else if (entry.phase === 'exiting') {
       this.remove(id);
     }
@@ -470,6 +522,7 @@ export class NavigationStack {
       this.ahead = undefined;
     }
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
+    this.neverPops.delete(id);
     this.arrivalHolds.delete(id);
     this.arrivalDue.delete(id);
     const pending = this.pending.get(id);

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { isNative } from './native';
 import { savesData, stopPrefetching } from './prefetch';
+import { newerReleaseOnServer, reloadOntoNewest } from './servedRelease';
 import {
   initialUpdateState,
   nextUpdate,
@@ -27,8 +28,7 @@ export interface RestSignal {
   subscribe(listener: () => void): () => void;
 }
 
-/** What a reload onto a new version costs the user, said wherever it is offered. */
-export const UPDATE_NOTE = 'Reloading starts the app again; nothing from this run is kept.';
+export { UPDATE_NOTE } from './servedRelease';
 
 /** How often an open app asks for a new release, besides each time it comes back to the foreground. */
 export const UPDATE_CHECK_MS = 30 * 60 * 1000;
@@ -57,7 +57,7 @@ function carryOut(effect: UpdateEffect): void {
   } else if (effect.type === 'reload' && !reloading) {
     reloading = true;
     stopPrefetching();
-    window.location.reload();
+    void reloadOntoNewest();
   }
 }
 
@@ -157,9 +157,6 @@ export function registerServiceWorker({
     });
 }
 
-/** The entry script a page of the app starts from: it changes with every release. */
-const ENTRY = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/;
-
 /**
  * After a piece of this page's code failed to come: whether a page of a newer release is what can go on. True when
  * a newer worker serves this page already, or when the app being served starts from another entry script than
@@ -168,16 +165,7 @@ const ENTRY = /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/;
  */
 export async function newerVersionServed(): Promise<boolean> {
   if (reloadNeeded(state)) return true;
-  const own = document.querySelector('script[type="module"][src]')?.getAttribute('src');
-  if (!own) return false;
-  try {
-    const response = await fetch(new URL('./', document.baseURI), { cache: 'no-store' });
-    if (!response.ok) return false;
-    const served = ENTRY.exec(await response.text())?.[1];
-    if (!served || served === own) return false;
-  } catch {
-    return false;
-  }
+  if (!(await newerReleaseOnServer())) return false;
   dispatch({ type: 'stalechunk' });
   return true;
 }

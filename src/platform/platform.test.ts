@@ -86,4 +86,27 @@ describe('the snack-bar queue', () => {
     act(() => dismissSnackBar(result.current!.id));
     expect(result.current).toBeUndefined();
   });
+
+  it('puts a bar from the same control in the place of the last, and lets a screen take its own away', async () => {
+    const { renderHook, act } = await import('@testing-library/react');
+    const { dropSnackBars, useCurrentSnackBar } = await import('./snackBar');
+    const { result } = renderHook(() => useCurrentSnackBar());
+    const room = {};
+    const other = {};
+    act(() => {
+      for (let tap = 0; tap < 6; tap++)
+        showSnackBar(tap % 2 ? 'Remove from Favorite' : 'Added to Favorite', {
+          owner: room,
+          from: 'favorite',
+        });
+      showSnackBar('Booking Success dismissed', { owner: other });
+    });
+    expect(result.current?.text).toBe('Remove from Favorite');
+    act(() => showSnackBar('Added to Favorite', { owner: room, from: 'favorite' }));
+    expect(result.current?.text).toBe('Added to Favorite');
+    act(() => dropSnackBars(room));
+    expect(result.current?.text).toBe('Booking Success dismissed');
+    act(() => dropSnackBars(other));
+    expect(result.current).toBeUndefined();
+  });
 });

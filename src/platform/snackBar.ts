@@ -5,6 +5,15 @@ export const SNACK_BAR_MS = 4000;
 export interface QueuedSnackBar {
   id: number;
   text: string;
+  /** Whose it is: the screen that raised it, which takes its bars along when it goes. */
+  owner?: object;
+  /** The control that raised it: a newer bar from the same one takes its place. */
+  from?: string;
+}
+
+export interface SnackBarOptions {
+  owner?: object;
+  from?: string;
 }
 
 let queue: readonly QueuedSnackBar[] = [];
@@ -17,9 +26,31 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => queue;
 
-/** Queues a snack bar; they show one at a time at the bottom (above a screen's bottom bar), 4 s each. */
-export function showSnackBar(text: string): void {
-  queue = [...queue, { id: nextId++, text }];
+const sameControl = (bar: QueuedSnackBar, owner: object | undefined, from: string) =>
+  bar.from === from && bar.owner === owner;
+
+/**
+ * Queues a snack bar; they show one at a time at the bottom (above a screen's bottom bar), 4 s each. One raised by
+ * the same control as a bar on show or waiting takes that bar's place at once, so quick taps never pile up.
+ */
+export function showSnackBar(text: string, { owner, from }: SnackBarOptions = {}): void {
+  const bar: QueuedSnackBar = { id: nextId++, text, owner, from };
+  if (from === undefined) {
+    queue = [...queue, bar];
+  } else {
+    const at = queue.findIndex((queued) => sameControl(queued, owner, from));
+    const rest = queue.filter((queued) => !sameControl(queued, owner, from));
+    // In the replaced bar's place in the line: on show at once if it was on show.
+    queue = at < 0 ? [...rest, bar] : [...rest.slice(0, at), bar, ...rest.slice(at)];
+  }
+  emit();
+}
+
+/** Takes away every bar an owner raised, the one on show included: its screen has gone or been covered. */
+export function dropSnackBars(owner: object): void {
+  const kept = queue.filter((bar) => bar.owner !== owner);
+  if (kept.length === queue.length) return;
+  queue = kept;
   emit();
 }
 

@@ -27,6 +27,8 @@ function play(...events: UpdateEvent[]) {
 
 describe('the moves of a new version', () => {
   const w = worker();
+  // Seen installed, then found replaced by a later release's worker.
+  const replaced = worker('redundant');
   it.each<[string, UpdateEvent[], { state: string; shown: boolean; effects: string[] }]>([
     [
       'the first install takes nothing over',
@@ -88,9 +90,14 @@ describe('the moves of a new version', () => {
       { state: 'accepting', shown: true, effects: ['skipWaiting'] },
     ],
     [
-      'nothing to reload onto: Reload does nothing',
-      [{ type: 'accept' }],
-      { state: 'current', shown: false, effects: [] },
+      'the waiting version replaced by a later one: Reload still reloads',
+      [
+        { type: 'installed', worker: replaced, controlled: true },
+        { type: 'stalechunk' },
+        { type: 'workerstate', worker: replaced },
+        { type: 'accept' },
+      ],
+      { state: 'current', shown: false, effects: ['reload'] },
     ],
   ])('%s', (_name, events, expected) => {
     expect(play(...events)).toEqual(expected);

@@ -80,7 +80,8 @@ export function nextUpdate(state: UpdateState, event: UpdateEvent): [UpdateState
       if (state.kind === 'waiting') return [{ ...state, dismissed: false }, NONE];
       return [{ kind: 'stale', dismissed: false }, NONE];
     case 'accept':
-      if (state.kind === 'current') return [state, NONE];
+      // Offered while nothing newer is known any more (the version that waited was replaced by a later one still
+      // installing), Reload still reloads: onto the newest release, which the adapter looks for first.
       if (state.kind === 'waiting') {
         // Asked of a worker that has already taken over elsewhere, the message would change nothing.
         if (state.worker.state !== 'installed') return [{ kind: 'taken', dismissed: false }, RELOAD];

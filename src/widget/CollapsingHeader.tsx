@@ -150,36 +150,8 @@ export function CollapsingHeader({
       }
     >
       {linked && <style>{keyframes}</style>}
-      <ScreenBody
-        bodyRef={scroller}
-        style={
-          {
-            width: '100%',
-            height: '100%',
-            overflowY: 'auto',
-            overflowX: 'hidden',
-            overscrollBehaviorY: 'contain',
-            // Opaque, so the browser scrolls it as a layer of its own rather than repainting it each frame.
-            background: whiteColor,
-            ...(linked ? { scrollTimeline: `${timeline} block` } : {}),
-          } as CSSProperties
-        }
-      >
-        <div
-          data-header-space=""
-          style={{ position: 'relative', height: expandedHeight, overflow: 'hidden', flexShrink: 0 }}
-        >
-          <div
-            ref={backdrop}
-            data-header-background=""
-            style={{ position: 'absolute', inset: 0, willChange: 'transform, opacity', ...backgroundMotion }}
-          >
-            {background}
-          </div>
-        </div>
-        {children}
-      </ScreenBody>
-      {/* The bar stands over the page; only its controls take touches, so a drag on the title scrolls. */}
+      {/* The bar stands over the page; only its controls take touches, so a drag on the title scrolls. It comes
+          first, so that Tab and a screen reader meet the back arrow and the title before the page. */}
       <div
         data-header-bar=""
         style={{
@@ -236,6 +208,35 @@ export function CollapsingHeader({
           {title}
         </h1>
       </div>
+      <ScreenBody
+        bodyRef={scroller}
+        style={
+          {
+            width: '100%',
+            height: '100%',
+            overflowY: 'auto',
+            overflowX: 'hidden',
+            overscrollBehaviorY: 'contain',
+            // Opaque, so the browser scrolls it as a layer of its own rather than repainting it each frame.
+            background: whiteColor,
+            ...(linked ? { scrollTimeline: `${timeline} block` } : {}),
+          } as CSSProperties
+        }
+      >
+        <div
+          data-header-space=""
+          style={{ position: 'relative', height: expandedHeight, overflow: 'hidden', flexShrink: 0 }}
+        >
+          <div
+            ref={backdrop}
+            data-header-background=""
+            style={{ position: 'absolute', inset: 0, willChange: 'transform, opacity', ...backgroundMotion }}
+          >
+            {background}
+          </div>
+        </div>
+        {children}
+      </ScreenBody>
     </div>
   );
 }

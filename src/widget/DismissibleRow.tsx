@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import CloseIcon from '@mui/icons-material/Close';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { blackColor, withOpacity } from '../design/constant';
 import { easeCurve } from '../design/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 import { DISMISS_RESIZE_MS, DISMISS_SLIDE_MS, dismissDirection } from './drag';
 import { focusNeighbour } from './focusNeighbour';
+import { IconTap } from './Tap';
 import { useDrag } from './useDrag';
 
 interface DismissibleRowProps {
@@ -15,6 +18,13 @@ interface DismissibleRowProps {
   onDismissed: () => void;
   children: ReactNode;
 }
+
+const dismissColor = withOpacity(blackColor, 0.54);
+/** Out of sight, yet read and reached: a screen reader finds it, and the keys show it as they come. */
+const hiddenButShown = {
+  clipPath: 'inset(50%)',
+  opacity: 0,
+} as const;
 
 /**
  * The rows below a row that has slid out move up into its gap while it shrinks to nothing, by transforms alone, so
@@ -43,7 +53,8 @@ async function closeUp(row: HTMLElement): Promise<() => void> {
 /**
  * A list row swiped away to either side. Dragged past 40 % of its width, or flung the way it is dragged, it slides
  * out and closes up, and only then reports; a shorter drag springs back. Where the system asks for less motion it
- * goes, or comes back, at once. From the keyboard the focused row goes with Delete or Backspace.
+ * goes, or comes back, at once. From the keyboard the focused row goes with Delete or Backspace; for a screen reader
+ * and the keyboard alike it has a "Dismiss" button of its own, seen while the keys are in the row.
  */
 export function DismissibleRow({ label, background, onDismissed, children }: DismissibleRowProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -84,6 +95,15 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
     [onPositionChange, background],
   );
 
+  // The button shows while the keys are in the row, and is always there for a screen reader to find.
+  const [reached, setReached] = useState(false);
+  const onFocus = (event: FocusEvent) => {
+    if ((event.target as HTMLElement).matches(':focus-visible')) setReached(true);
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!row.current?.contains(event.relatedTarget as Node | null)) setReached(false);
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
     if (leaving || (event.key !== 'Delete' && event.key !== 'Backspace')) return;
     event.preventDefault();
@@ -100,6 +120,8 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
       data-dismissible={leaving ? 'leaving' : ''}
       {...(leaving ? {} : bind)}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{
         position: 'relative',
         overflow: 'clip',
@@ -108,7 +130,28 @@ export function DismissibleRow({ label, background, onDismissed, children }: Dis
         WebkitUserSelect: 'none',
       }}
     >
-      <div ref={moving}>{children}</div>
+      <div ref={moving} style={{ position: 'relative' }}>
+        {children}
+        <IconTap
+          aria-label={`Dismiss ${label}`}
+          // Kept enabled while the row leaves, so that the focus stays for the row after it.
+          onFocus={() => setReached(true)}
+          onClick={() => {
+            if (!leaving) void dismiss(-1);
+          }}
+          style={{
+            position: 'absolute',
+            // Clear of the edge of a card inset 10 from the row's sides.
+            top: 6,
+            right: 14,
+            padding: 4,
+            color: dismissColor,
+            ...(reached ? {} : hiddenButShown),
+          }}
+        >
+          <CloseIcon style={{ fontSize: 24, display: 'block' }} />
+        </IconTap>
+      </div>
     </div>
   );
 }

@@ -53,6 +53,7 @@ export function GradientButton({ label, onClick, opens }: Props) {
       <Tap
         onClick={onClick}
         opens={opens}
+        focusRingOutside
         style={{
           width: '100%',
           height: GRADIENT_BUTTON_HEIGHT,

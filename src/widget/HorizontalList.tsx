@@ -1,5 +1,6 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../platform/screen';
+import { useOverscrollBounce } from './overscrollBounce';
 import { useLater } from './screen/Later';
 
 interface HorizontalListProps {
@@ -18,28 +19,44 @@ export function cardsInSight(width: number, pitch: number, count: number): numbe
   return Math.min(count, Math.ceil(width / pitch));
 }
 
-/** A row of cards that scrolls sideways, its cards aligned at the top; the page keeps the vertical drags. */
+/**
+ * A row of cards that scrolls sideways, its cards aligned at the top, and bounces at its ends; the page keeps the
+ * vertical drags.
+ */
 export function HorizontalList({ height, label, cardPitch, children }: HorizontalListProps) {
   const { width } = useScreenSize();
   const [due] = useLater();
   const cards = Children.toArray(children);
   const drawn =
     due || cardPitch === undefined ? cards : cards.slice(0, cardsInSight(width, cardPitch, cards.length));
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useOverscrollBounce(scroller, content);
   return (
     <div
+      ref={scroller}
       {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-start',
         height,
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
-        overscrollBehaviorX: 'contain',
+        // The row draws its own bounce: neither the browser's glow or rubber band, nor a swipe back through history.
+        overscrollBehaviorX: 'none',
       }}
     >
-      {drawn}
+      <div
+        ref={content}
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          width: 'max-content',
+          height,
+        }}
+      >
+        {drawn}
+      </div>
     </div>
   );
 }

@@ -148,8 +148,17 @@ const slider = (props: Partial<ComponentProps<typeof ImageHeaderSlider>> = {}) =
 );
 
 describe('ImageHeaderSlider', () => {
-  const dots = () => screen.getAllByRole('button', { name: /^Photo \d$/ });
-  const dotOf = (button: HTMLElement) => button.querySelector<HTMLElement>('[data-dot]')!;
+  const row = () => screen.getByRole('slider', { name: 'Shown photo' });
+  const dots = () => [...row().querySelectorAll<HTMLElement>('[data-dot-slot]')];
+  const dotOf = (slot: HTMLElement) => slot.querySelector<HTMLElement>('[data-dot]')!;
+  /** A tap on the row where dot `index` is drawn, each dot in a slot 18 wide. */
+  const tapDot = (index: number) => {
+    dots().forEach((slot, at) =>
+      vi.spyOn(slot, 'getBoundingClientRect').mockReturnValue(new DOMRect(at * 18, 0, 18, 24)),
+    );
+    fireEvent.click(row(), { clientX: index * 18 + 9 });
+  };
+  const shows = (index: number) => expect(row()).toHaveAttribute('aria-valuenow', String(index + 1));
 
   it('shows its first photo in the first frame, then one covering page per photo, in order', async () => {
     const { container } = render(slider());
@@ -169,7 +178,7 @@ describe('ImageHeaderSlider', () => {
   it('starts on the first page: its dot white and 12 across, the others 6 across in the dot colour', () => {
     render(slider());
     const [first, ...rest] = dots();
-    expect(first).toHaveAttribute('aria-current', 'true');
+    shows(0);
     expect(dotOf(first)).toHaveStyle({ transform: 'scale(1)', background: '#FFFFFF' });
     for (const other of rest)
       expect(dotOf(other)).toHaveStyle({ transform: 'scale(0.5)', background: primaryColor });
@@ -178,8 +187,8 @@ describe('ImageHeaderSlider', () => {
   it('goes to the page of a tapped dot', async () => {
     render(slider());
     await untilDrawn();
-    fireEvent.click(dots()[2]);
-    expect(dots()[2]).toHaveAttribute('aria-current', 'true');
+    tapDot(2);
+    shows(2);
     expect(dotOf(dots()[2])).toHaveStyle({ transform: 'scale(1)' });
     expect(dotOf(dots()[0])).toHaveStyle({ transform: 'scale(0.5)' });
   });
@@ -199,14 +208,14 @@ describe('ImageHeaderSlider', () => {
       const shown = (mode: 'visible' | 'hidden') => <Activity mode={mode}>{slider()}</Activity>;
       const { rerender } = render(shown('visible'));
       await act(() => vi.advanceTimersByTimeAsync(50));
-      fireEvent.click(dots()[1]);
+      tapDot(1);
       rerender(shown('hidden'));
       expect(vi.getTimerCount()).toBe(0);
       rerender(shown('visible'));
       // The pager comes back a frame after its screen shows again.
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(vi.getTimerCount()).toBe(1);
-      expect(dots()[1]).toHaveAttribute('aria-current', 'true');
+      shows(1);
     } finally {
       vi.useRealTimers();
     }

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type RefObject,
 } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -32,6 +33,8 @@ export const PAGE_MOVE_MS = 300;
 
 const DOT_SLOT = 18;
 const DOT_SIZE = 6;
+/** A dot's target reaches this far above and below the slot it draws in, so that a finger near it does not miss. */
+const DOT_REACH = 6;
 const swiperModules = [Glide];
 
 /** How far a dot has grown towards the shown page's: 0 for a page out of view, 1 for the page at rest. */
@@ -180,7 +183,6 @@ export function ImageHeaderSlider({
     event.preventDefault();
     const page = Math.min(Math.max(target, 0), last);
     goTo(page);
-    event.currentTarget.querySelectorAll<HTMLElement>('[data-slider-dots] button')[page]?.focus();
   };
 
   // Swiper is taken down while its screen is covered and rebuilt when it shows again: until then, the page it left.
@@ -263,9 +265,22 @@ interface SliderDotsProps {
   onTap: (page: number) => void;
 }
 
+/**
+ * The dots, one control: each dot alone would be a target too small for a finger, so the row answers as a whole,
+ * a tap going to the dot nearest it, and a keyboard or a screen reader moves along it as along a slider.
+ */
 function SliderDots({ count, store, dotColor, inset, onTap }: SliderDotsProps) {
   const position = useSyncExternalStore(store.subscribe, store.get, store.get);
-  const shown = Math.round(position);
+  const shown = Math.min(Math.max(Math.round(position), 0), Math.max(count - 1, 0));
+  const pick = (event: MouseEvent<HTMLElement>) => {
+    const slots = [...event.currentTarget.querySelectorAll<HTMLElement>('[data-dot-slot]')];
+    const away = slots.map((slot) => {
+      const box = slot.getBoundingClientRect();
+      return Math.abs(event.clientX - (box.left + box.width / 2));
+    });
+    const nearest = away.indexOf(Math.min(...away));
+    if (nearest >= 0) onTap(nearest);
+  };
   return (
     <div
       data-slider-dots=""
@@ -283,46 +298,58 @@ function SliderDots({ count, store, dotColor, inset, onTap }: SliderDotsProps) {
         pointerEvents: 'none',
       }}
     >
-      {Array.from({ length: count }, (_, index) => {
-        const selectedness = dotSelectedness(position, index);
-        return (
-          <button
-            key={index}
-            type="button"
-            aria-label={`Photo ${index + 1}`}
-            aria-current={index === shown || undefined}
-            onClick={() => onTap(index)}
-            style={{
-              width: DOT_SLOT,
-              height: DOT_SIZE * 2,
-              padding: 0,
-              margin: 0,
-              border: 0,
-              background: 'transparent',
+      {count > 0 && (
+        <div
+          role="slider"
+          tabIndex={0}
+          aria-label="Shown photo"
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={shown + 1}
+          aria-valuetext={`Photo ${shown + 1} of ${count}`}
+          onClick={pick}
+          style={
+            {
               display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              // The row's target reaches above and below the dots, into the photo; the dots stay where they were.
+              height: DOT_SIZE * 2 + 2 * DOT_REACH,
+              margin: `${-DOT_REACH}px 0`,
+              borderRadius: DOT_REACH + DOT_SIZE,
               cursor: 'pointer',
               pointerEvents: 'auto',
               WebkitTapHighlightColor: 'transparent',
-            }}
-          >
-            {/* Drawn at its largest and scaled down: a dot grows on every frame of a page turn, by a transform
-                that lays nothing out. */}
-            <span
-              data-dot=""
-              style={{
-                display: 'block',
-                width: 2 * DOT_SIZE,
-                height: 2 * DOT_SIZE,
-                borderRadius: '50%',
-                background: selectedness > 0 ? whiteColor : dotColor,
-                transform: `scale(${(1 + selectedness) / 2})`,
-              }}
-            />
-          </button>
-        );
-      })}
+              // Over a photo: a white ring beside the dark one stands out on light and dark alike.
+              '--focus-color': whiteColor,
+            } as CSSProperties
+          }
+        >
+          {Array.from({ length: count }, (_, index) => {
+            const selectedness = dotSelectedness(position, index);
+            return (
+              <span
+                key={index}
+                data-dot-slot=""
+                aria-hidden="true"
+                style={{ width: DOT_SLOT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                {/* Drawn at its largest and scaled down: a dot grows on every frame of a page turn, by a transform
+                    that lays nothing out. */}
+                <span
+                  data-dot=""
+                  style={{
+                    display: 'block',
+                    width: 2 * DOT_SIZE,
+                    height: 2 * DOT_SIZE,
+                    borderRadius: '50%',
+                    background: selectedness > 0 ? whiteColor : dotColor,
+                    transform: `scale(${(1 + selectedness) / 2})`,
+                  }}
+                />
+              </span>
+            );
+          })}
+        </div>
+      )}
     </div>
   );
 }

@@ -8,6 +8,7 @@ export const inputBoxColor = argb(0x4deeeeee);
 export function InputBox({ style, children }: { style?: CSSProperties; children: ReactNode }) {
   return (
     <div
+      data-field-ring=""
       style={{
         backgroundColor: inputBoxColor,
         borderRadius: 20,

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { argb } from '../design/constant';
+import type { CSSProperties, ReactNode } from 'react';
+import { argb, whiteColor } from '../design/constant';
 import { useScreenSize } from '../platform/screen';
 import { Picture } from './Picture';
 
@@ -24,7 +24,18 @@ export const backdropGradient = `linear-gradient(to bottom, ${shade
 export function SignInBackdrop({ children }: { children: ReactNode }) {
   const { width, height } = useScreenSize();
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#000000' }}>
+    <div
+      style={
+        {
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          backgroundColor: '#000000',
+          // Over the photo and its shade, a white focus ring beside the dark one stands out wherever it falls.
+          '--focus-color': whiteColor,
+        } as CSSProperties
+      }
+    >
       {/* index.html asks for the same file before any script runs; this picks it up from there. */}
       <Picture
         src={BACKDROP_IMAGE}

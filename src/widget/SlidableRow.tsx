@@ -23,6 +23,8 @@ export interface SlideAction {
 }
 
 interface SlidableRowProps {
+  /** What the row holds, by name: its action's button names it ("Delete Paris France Hôtel"). */
+  label: string;
   /** The one action on the trailing side. */
   action: SlideAction;
   children: ReactNode;
@@ -40,10 +42,13 @@ let closeOpenRow: (() => void) | null = null;
 /**
  * A list row that slides to the left to reveal its action, drawer style: the action block comes in from the right
  * edge with the card. Let go past half of the action's width it stays open, short of that it slides back; a fast
- * fling goes the way it was flung. It closes when the list scrolls and after its action ran. From the keyboard the
- * action is a button of its own: focusing it opens the row, ArrowLeft / ArrowRight open and close it.
+ * fling goes the way it was flung. It closes when the list scrolls and after its action ran.
+ *
+ * Closed, the action is out of reach: hidden under the card, it can be neither focused nor read. The keyboard's
+ * focus on the card (a screen reader's too) opens the row, so that its action is seen and comes next; Delete or
+ * Backspace on the card runs the action at once; ArrowLeft / ArrowRight open and close it, Escape closes it.
  */
-export function SlidableRow({ action, children, style }: SlidableRowProps) {
+export function SlidableRow({ label, action, children, style }: SlidableRowProps) {
   const row = useRef<HTMLDivElement>(null);
   const block = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
@@ -90,19 +95,34 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
     [onPositionChange],
   );
 
-  // An open row closes as soon as the list starts scrolling.
+  // An open row closes as soon as the list starts scrolling; but for the keys' focus in it, which scrolls the list
+  // to bring the card into view and holds the row open until it moves on.
   useEffect(() => {
     if (!open) return;
-    document.addEventListener('scroll', closeRow, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', closeRow, { capture: true });
+    const onScroll = () => {
+      const focused = document.activeElement;
+      if (!(focused && row.current?.contains(focused) && focused.matches(':focus-visible'))) closeRow();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
   }, [open, closeRow]);
 
+  const runAction = () => {
+    focusNeighbour(row.current);
+    action.onTap();
+    settle('closed');
+  };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowLeft' && !open) settle('open');
+    if (event.key === 'Delete' || event.key === 'Backspace') runAction();
+    else if (event.key === 'ArrowLeft' && !open) settle('open');
     else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open) settle('closed');
     else return;
     event.preventDefault();
     event.stopPropagation();
+  };
+  const onFocus = (event: FocusEvent) => {
+    // A finger's or a mouse's focus leaves the row as it is: only a drag opens it then.
+    if (!open && (event.target as HTMLElement).matches(':focus-visible')) settle('open');
   };
   const onBlur = (event: FocusEvent) => {
     if (open && !row.current?.contains(event.relatedTarget as Node | null)) settle('closed');
@@ -112,8 +132,12 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
     <div
       ref={row}
       data-slidable={open ? 'open' : 'closed'}
+      role="group"
+      aria-label={label}
+      aria-keyshortcuts="Delete"
       {...bind}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
       onBlur={onBlur}
       style={{
         ...style,
@@ -128,14 +152,10 @@ export function SlidableRow({ action, children, style }: SlidableRowProps) {
       <div ref={moving}>{children}</div>
       {/* The button keeps its place inside the row, so focusing it never scrolls anything; its face slides. */}
       <Tap
-        onFocus={() => {
-          if (!open) settle('open');
-        }}
-        onClick={() => {
-          focusNeighbour(row.current);
-          action.onTap();
-          settle('closed');
-        }}
+        aria-label={`${action.caption} ${label}`}
+        inert={!open}
+        aria-hidden={!open}
+        onClick={runAction}
         style={{
           position: 'absolute',
           top: 0,

@@ -1,6 +1,7 @@
-import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { primaryColor } from '../design/constant';
 import { standardCurve } from '../design/curves';
+import { moveAlongRow } from './rovingFocus';
 import { Tap } from './Tap';
 
 const TAB_HEIGHT = 48;
@@ -28,21 +29,10 @@ interface TabBarProps {
  * transform alone, so its move never lays the bar out. Arrow keys, Home and End move the focus along the tabs.
  */
 export function TabBar({ labels, selected, onSelect, id }: TabBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  const moveFocus = (event: KeyboardEvent) => {
-    const tabs = [...(bar.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
-    const at = tabs.indexOf(document.activeElement as HTMLElement);
-    const last = tabs.length - 1;
-    const to = { ArrowLeft: at - 1, ArrowRight: at + 1, Home: 0, End: last }[event.key];
-    if (to === undefined || at < 0) return;
-    event.preventDefault();
-    tabs[(to + tabs.length) % tabs.length]?.focus();
-  };
   return (
     <div
-      ref={bar}
       role="tablist"
-      onKeyDown={moveFocus}
+      onKeyDown={(event) => moveAlongRow(event, '[role="tab"]')}
       style={{ position: 'relative', display: 'flex', minHeight: TAB_HEIGHT, overflow: 'hidden' }}
     >
       {labels.map((label, index) => (

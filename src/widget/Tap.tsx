@@ -180,7 +180,6 @@ const bare: CSSProperties = {
   padding: 0,
   border: 0,
   borderRadius: 0,
-  outline: 0,
   background: 'transparent',
   color: 'inherit',
   font: 'inherit',
@@ -273,7 +272,7 @@ export function Tap({
     style: {
       ...bare,
       '--focus-color': focusColor,
-      '--focus-offset': focusRingOutside ? '2px' : undefined,
+      '--focus-offset': focusRingOutside ? '-4px' : undefined,
       ...style,
     } as CSSProperties,
   };

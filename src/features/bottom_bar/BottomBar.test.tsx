@@ -79,14 +79,14 @@ describe('BottomBar', () => {
 
   it('shows five labelled tiles with home selected, and selects the tapped one', async () => {
     const labels = ['Home', 'Hotels', 'Trips', 'Favorites', 'Profile'];
-    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    for (const label of labels) expect(screen.getByRole('tab', { name: label })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     expect(document.querySelector('[data-screen="Homne"]')).not.toBeNull();
 
     // The tile shows the choice at once; the page before stays until the new one is drawn, after that frame.
-    await act(async () => screen.getByRole('button', { name: 'Trips' }).click());
-    expect(screen.getByRole('button', { name: 'Trips' })).toHaveAttribute('aria-current', 'page');
-    expect(screen.getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
+    await act(async () => screen.getByRole('tab', { name: 'Trips' }).click());
+    expect(screen.getByRole('tab', { name: 'Trips' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
     expect(document.querySelector('[data-screen="Homne"]')).not.toBeNull();
     await act(paintedFrame);
     expect(document.querySelector('[data-screen="TripHome"]')).not.toBeNull();
@@ -94,7 +94,7 @@ describe('BottomBar', () => {
   });
 
   it('draws the page of a pressed tile out of sight, shows that one on the click, and lets it go if no click comes', async () => {
-    const trips = screen.getByRole('button', { name: 'Trips' });
+    const trips = screen.getByRole('tab', { name: 'Trips' });
     const tripHome = () => document.querySelector<HTMLElement>('[data-screen="TripHome"]');
     const down = { isPrimary: true, button: 0, clientX: 5, clientY: 5 };
     fireEvent.pointerDown(trips, down);
@@ -115,16 +115,16 @@ describe('BottomBar', () => {
       null,
       null,
     ]);
-    expect(trips).toHaveAttribute('aria-current', 'page');
+    expect(trips).toHaveAttribute('aria-selected', 'true');
     // Its drawing was cut in long slices while pressed, and nothing is left cut otherwise than React's own.
     await act(paintedFrame);
     expect(vi.mocked(unstable_forceFrameRate).mock.calls.at(-1)).toEqual([0]);
   });
 
   it('keeps the tab’s screen when its own tile is tapped again', () => {
-    act(() => screen.getByRole('button', { name: 'Hotels' }).click());
+    act(() => screen.getByRole('tab', { name: 'Hotels' }).click());
     const body = document.querySelector('[data-screen="HotelList"]');
-    act(() => screen.getByRole('button', { name: 'Hotels' }).click());
+    act(() => screen.getByRole('tab', { name: 'Hotels' }).click());
     expect(document.querySelector('[data-screen="HotelList"]')).toBe(body);
   });
 });

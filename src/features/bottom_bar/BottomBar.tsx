@@ -20,6 +20,7 @@ import { MAIN_BAR_HEIGHT } from '../../widget/layout';
 import { HoldFirstView } from '../../widget/screen/HoldFirstView';
 import { ScreenLifeContext, type ScreenLife } from '../../widget/screen/screenLife';
 import { ScreenFailed } from '../../widget/ScreenFailed';
+import { moveAlongRow } from '../../widget/rovingFocus';
 import { Tap } from '../../widget/Tap';
 import { Themed } from '../../widget/Themed';
 import { useExitRule } from '../shared/exitRule';
@@ -98,10 +99,16 @@ export default function BottomBar() {
     return (
       <Tap
         key={index}
+        role="tab"
+        id={`main-tab-${index}`}
         aria-label={tabs[index].label}
-        aria-current={selected ? 'page' : undefined}
+        aria-selected={selected}
+        // One Tab stop for the bar, on the tab shown; the arrow keys move along it.
+        tabIndex={selected ? 0 : -1}
         focusColor={primaryColor}
         opens={() => changeIndex(index)}
+        // The tile answers over its whole square, not just the round it draws.
+        data-hit-area=""
         style={{
           width: TILE_SIZE,
           height: TILE_SIZE,
@@ -158,7 +165,14 @@ export default function BottomBar() {
             boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.12), 0 -1px 4px rgba(0, 0, 0, 0.08)',
           }}
         >
-          {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
+          <div
+            role="tablist"
+            aria-label="Main"
+            onKeyDown={(event) => moveAlongRow(event, '[role="tab"]')}
+            style={{ display: 'contents' }}
+          >
+            {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
+          </div>
         </nav>
       </DrawAheadContext>
     </div>
@@ -228,6 +242,8 @@ const TabPage = memo(function TabPage({ index, life, hidden }: TabPageProps) {
   return (
     <div
       data-screen={Body.displayName}
+      role={hidden ? undefined : 'tabpanel'}
+      aria-labelledby={hidden ? undefined : `main-tab-${index}`}
       aria-hidden={hidden || undefined}
       style={{
         position: 'absolute',

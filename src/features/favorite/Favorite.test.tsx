@@ -4,12 +4,20 @@ import { createStackServices, Navigator } from '../../navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import Favorite from './Favorite';
 
-vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../platform/snackBar', async (original) => ({
+  ...(await original<typeof import('../../platform/snackBar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 const mount = () => render(<Navigator services={createStackServices()} root={<Favorite />} />);
 const rows = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-slidable]'));
 const page = (index: number) => screen.getAllByRole('tabpanel', { hidden: true })[index];
-const deleteRow = (row: HTMLElement) => fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+// From the keys: Delete on the row's card.
+const deleteRow = (row: HTMLElement) =>
+  fireEvent.keyDown(row.querySelector('[data-hotel-card], [data-experience-card]')!, { key: 'Delete' });
+
+// jsdom scrolls nothing; the pager asks to all the same when a tab is chosen.
+HTMLElement.prototype.scrollTo ??= () => undefined;
 
 beforeEach(() => {
   vi.mocked(showSnackBar).mockClear();
@@ -47,8 +55,9 @@ describe('Favorite', () => {
     ).toEqual(['Novotel Tour Eiffel Hotel']);
     deleteRow(hotels[0]);
     expect(within(page(0)).getByText('No Item in Favorite Hotel')).toBeInTheDocument();
-    // The other tab keeps its list.
+    // The other tab keeps its list, and takes a delete once it is shown.
     expect(rows(page(1))).toHaveLength(4);
+    fireEvent.click(screen.getByRole('tab', { name: 'Experiences' }));
     deleteRow(rows(page(1))[0]);
     expect(vi.mocked(showSnackBar).mock.calls.map(([text]) => text)).toEqual([
       'Hotel Removed from Favorite',

@@ -16,12 +16,12 @@ import {
   whiteColor,
 } from '../../design/constant';
 import { useScreenSize } from '../../platform/screen';
-import { showSnackBar } from '../../platform/snackBar';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { EmptyState } from '../../widget/EmptyState';
 import { SlidableRow } from '../../widget/SlidableRow';
 import { Picture } from '../../widget/Picture';
 import { Screen, ScreenBody } from '../../widget/screen/Screen';
+import { useSnackBar } from '../../widget/screen/useSnackBar';
 import { TabBar } from '../../widget/TabBar';
 import { Tap } from '../../widget/Tap';
 import { popularExperienceRecords, type PopularExperienceRecord } from '../shared/experienceData';
@@ -51,6 +51,7 @@ export default function Favorite() {
     favoriteExperiences.map((e) => ({ ...e })),
   );
   const [tabIndex, setTabIndex] = useState(0);
+  const showSnackBar = useSnackBar();
   const pager = useRef<HTMLDivElement>(null);
 
   const cardWidth = width - 4 * fixPadding;
@@ -64,6 +65,7 @@ export default function Favorite() {
     list.map((item, index) => (
       <SlidableRow
         key={item.name}
+        label={item.name}
         // A margin above every card, and below the last one only.
         style={{ marginTop: 2 * fixPadding, marginBottom: index === list.length - 1 ? 2 * fixPadding : 0 }}
         action={{
@@ -73,7 +75,7 @@ export default function Favorite() {
           onTap: () => {
             // As itself, not by place: a second quick tap on a row already gone removes nothing more.
             setList((current) => removeAt(current, current.indexOf(item)));
-            showSnackBar(removedText);
+            showSnackBar(removedText, removedText);
           },
         }}
       >
@@ -223,6 +225,9 @@ export default function Favorite() {
             id={`favorite-page-${index}`}
             role="tabpanel"
             aria-labelledby={`favorite-tab-${index}`}
+            // The page out of view can neither be reached nor read; a swipe still brings it in.
+            inert={index !== tabIndex}
+            aria-hidden={index !== tabIndex || undefined}
             style={{
               width: '100%',
               height: '100%',

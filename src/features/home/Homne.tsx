@@ -79,6 +79,7 @@ export default function Homne() {
     <div style={{ padding: SIDE_INSET }}>
       <div
         data-search-box=""
+        data-field-ring=""
         style={{
           height: SEARCH_HEIGHT,
           display: 'flex',

@@ -312,8 +312,11 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
     sizeCards(true);
   });
 
+  // A row moved before the map was ready has its camera move once it is.
+  const cameraDue = useRef(() => {});
   const mapCreated = useCallback((controller: MapController) => {
     mapController.current = controller;
+    if (prevPage.current !== null) cameraDue.current();
   }, []);
 
   const moveCamera = () => {
@@ -325,6 +328,10 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
       tilt: 45,
     });
   };
+
+  useEffect(() => {
+    cameraDue.current = moveCamera;
+  });
 
   const _onScroll = () => {
     const p = wholePage(position.current);

@@ -22,12 +22,12 @@ import {
 } from '../../design/constant';
 import { Hero, useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { showSnackBar } from '../../platform/snackBar';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
 import { RelatedPlaces } from '../shared/RelatedPlaces';
 import { heroTag, useOpen } from '../../app/routes';
 import { Screen } from '../../widget/screen/Screen';
+import { useSnackBar } from '../../widget/screen/useSnackBar';
 import { IconTap, Tap } from '../../widget/Tap';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { ScreenBottomBar } from '../../widget/ScreenBottomBar';
@@ -66,12 +66,13 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const open = useOpen();
   const { width, height } = useScreenSize();
   const [isFavorite, setIsFavorite] = useState(false);
+  const showSnackBar = useSnackBar();
   const [reviewList] = useState(() => sampleReviews.map((review) => ({ ...review })));
 
   const toggleFavorite = () => {
     const next = !isFavorite;
     setIsFavorite(next);
-    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite');
+    showSnackBar(next ? 'Added to Favorite' : 'Remove from Favorite', 'favorite');
   };
 
   const slider = () => (

@@ -24,6 +24,9 @@ export const REGISTER_DELAY_MS = 3000;
 const BOX_SIZE = 50;
 /** The inset of a digit inside its box. */
 const FIELD_INSET = 18;
+/** How far the resend word's target reaches past it, down and across. */
+const REACH_BLOCK = 6;
+const REACH_INLINE = 8;
 
 const boxStyle: CSSProperties = {
   width: BOX_SIZE,
@@ -54,7 +57,7 @@ interface CodeBoxProps {
 
 function CodeBox({ index, onChange, ref }: CodeBoxProps) {
   return (
-    <div style={boxStyle}>
+    <div data-field-ring="" style={boxStyle}>
       <input
         ref={ref}
         type="text"
@@ -122,7 +125,15 @@ export default function OTPScreen() {
       </div>
       <div style={{ ...rowGap(space.md), marginTop: space.xl, paddingInline: space.xl }}>
         <span style={greySmallTextStyle}>Didn&apos;t receive OTP Code!</span>
-        <Tap style={{ color: whiteColor }}>
+        {/* Its target reaches past the word, which alone would be too small for a finger, into the space around. */}
+        <Tap
+          style={{
+            color: whiteColor,
+            padding: `${REACH_BLOCK}px ${REACH_INLINE}px`,
+            margin: `-${REACH_BLOCK}px -${REACH_INLINE}px`,
+            borderRadius: 4,
+          }}
+        >
           <span style={inputLoginTextStyle}>Resend</span>
         </Tap>
       </div>

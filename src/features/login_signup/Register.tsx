@@ -1,6 +1,7 @@
 import { loginBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
 import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
+import { enterMovesOn } from '../../widget/enterMovesOn';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
 import { SignInPage } from './SignInPage';
@@ -26,8 +27,11 @@ export default function Register() {
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
         Create account
       </p>
-      <div style={{ ...column(space.xl), marginTop: space._4xl }}>
-        {fields.map((field) => (
+      <div
+        onKeyDown={enterMovesOn(() => void open.mainBar())}
+        style={{ ...column(space.xl), marginTop: space._4xl }}
+      >
+        {fields.map((field, index) => (
           <div key={field.hint}>
             <InputBox style={{ marginInline: space.xl }}>
               <SignInField
@@ -35,6 +39,7 @@ export default function Register() {
                 autoComplete={field.autoComplete}
                 aria-label={field.hint}
                 placeholder={field.hint}
+                enterKeyHint={index < fields.length - 1 ? 'next' : 'go'}
               />
             </InputBox>
           </div>

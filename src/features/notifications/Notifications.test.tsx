@@ -4,7 +4,10 @@ import { createStackServices, Navigator } from '../../navigation';
 import { showSnackBar } from '../../platform/snackBar';
 import Notifications from './Notifications';
 
-vi.mock('../../platform/snackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../../platform/snackBar', async (original) => ({
+  ...(await original<typeof import('../../platform/snackBar')>()),
+  showSnackBar: vi.fn(),
+}));
 
 const mount = () => render(<Navigator services={createStackServices()} root={<Notifications />} />);
 const titles = () =>

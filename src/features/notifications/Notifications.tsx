@@ -13,12 +13,12 @@ import {
 } from '../../design/constant';
 import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
-import { showSnackBar } from '../../platform/snackBar';
 import { DismissibleRow } from '../../widget/DismissibleRow';
 import { EmptyState } from '../../widget/EmptyState';
 import { Raised } from '../../widget/Raised';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Screen } from '../../widget/screen/Screen';
+import { useSnackBar } from '../../widget/screen/useSnackBar';
 
 export interface NotificationRecord {
   type: string;
@@ -49,6 +49,8 @@ export default function Notifications() {
   const navigator = useNavigator();
   const { width } = useScreenSize();
   const [notificationList, setNotificationList] = useState(() => notifications.map((n) => ({ ...n })));
+  // Quick dismissals' bars wait their turn, one after another.
+  const showSnackBar = useSnackBar();
 
   const onDismissed = (record: NotificationRecord) => {
     setNotificationList((list) => list.filter((candidate) => candidate !== record));

@@ -10,6 +10,7 @@ import {
 import { radius, space } from '../../design/scale';
 import { useScreenSize } from '../../platform/screen';
 import { DialogCard } from '../../widget/DialogCard';
+import { enterMovesOn } from '../../widget/enterMovesOn';
 import { Tap } from '../../widget/Tap';
 
 /** The platform dialog's distance from the screen's sides. */
@@ -45,6 +46,7 @@ export function DialogBox({ title, height, children, confirmLabel, onCancel, onC
       </h2>
       {children !== undefined && (
         <div
+          onKeyDown={enterMovesOn(onConfirm)}
           style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: space.xl }}
         >
           {children}

@@ -25,6 +25,7 @@ import { useScreenSize } from '../../platform/screen';
 import { DraggableSheet } from '../../widget/DraggableSheet';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Screen } from '../../widget/screen/Screen';
+import { OneLine } from '../../widget/OneLine';
 import { Tap } from '../../widget/Tap';
 import { DialogBox } from './DialogBox';
 import { ForwardRow } from './ForwardRow';
@@ -212,18 +213,11 @@ export default function EditProfile() {
       <ForwardRow>
         <span style={{ width: inner, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
           <span style={{ ...greyNormalTextStyle, width: inner / 2.4, flexShrink: 0 }}>{title}</span>
-          <span
+          <OneLine
             data-value=""
-            style={{
-              ...blackNormalTextStyle,
-              width: inner / 2,
-              flexShrink: 0,
-              overflowWrap: 'anywhere',
-              minHeight: '1lh',
-            }}
-          >
-            {value}
-          </span>
+            text={value}
+            style={{ ...blackNormalTextStyle, width: inner / 2, flexShrink: 0 }}
+          />
         </span>
       </ForwardRow>
     </Tap>

@@ -18,14 +18,18 @@ export function onWillPop(currentBackPressTime: number | null, now: number): boo
  */
 export function useExitRule(): void {
   const currentBackPressTime = useRef<number | null>(null);
-  useBackHandler(() => {
-    const now = Date.now();
-    if (onWillPop(currentBackPressTime.current, now)) {
-      exitApp();
-    } else {
-      currentBackPressTime.current = now;
-      showToast(exitToastText);
-    }
-    return false;
-  });
+  useBackHandler(
+    () => {
+      const now = Date.now();
+      if (onWillPop(currentBackPressTime.current, now)) {
+        exitApp();
+      } else {
+        currentBackPressTime.current = now;
+        showToast(exitToastText);
+      }
+      return false;
+      // Nothing pops these screens: what lies under one is out of reach for good, and is released.
+    },
+    { neverPops: true },
+  );
 }

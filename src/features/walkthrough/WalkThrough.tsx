@@ -51,6 +51,7 @@ export default function WalkThrough() {
             >
               <Tap
                 onClick={start}
+                focusRingOutside
                 style={{
                   width: START_SIZE,
                   height: START_SIZE,

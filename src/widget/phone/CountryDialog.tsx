@@ -47,7 +47,6 @@ export function CountryDialog({ onSelect }: Props) {
             padding: '0 12px',
             border: `1px solid ${grey300}`,
             borderRadius: 4,
-            outline: 'none',
           }}
         />
       </div>

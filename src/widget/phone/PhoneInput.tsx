@@ -5,6 +5,7 @@ import {
   asciiDigits,
   countryOf,
   formatAsYouType,
+  internationalNumber,
   limitDigits,
   placeAfterSignificant,
   significantBefore,
@@ -99,9 +100,20 @@ export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: 
           // Digits of any script count as the digits they stand for; past fifteen, what came in is cut to fit.
           const { text, caret: cutAt } = limitDigits(value, asciiDigits(input.value));
           const typedBefore = asciiDigits(input.value.slice(0, input.selectionStart ?? input.value.length));
-          caret.current = cutAt ?? significantBefore(typedBefore, typedBefore.length);
+          let at = cutAt ?? significantBefore(typedBefore, typedBefore.length);
+          // A number with its "+" code chooses its country; the field keeps the rest, the code showing once, at left.
+          const dialled = internationalNumber(text, country.isoCode);
+          let isoCode = country.isoCode;
+          let number = text;
+          if (dialled) {
+            isoCode = dialled.isoCode;
+            number = dialled.national;
+            at = Math.max(0, at - dialled.codeLength);
+            if (isoCode !== country.isoCode) setCountry(countryOf(isoCode));
+          }
+          caret.current = at;
           setEdits((count) => count + 1);
-          onChange(formatAsYouType(text, country.isoCode));
+          onChange(formatAsYouType(number, isoCode));
         }}
         style={fieldStyle}
       />

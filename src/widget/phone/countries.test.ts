@@ -4,6 +4,7 @@ import {
   countryList,
   countryOf,
   formatAsYouType,
+  internationalNumber,
   limitDigits,
   searchCountries,
 } from './countries';
@@ -83,5 +84,25 @@ describe('fifteen digits at most', () => {
     ['123456789012345', '1234567890123459', '123456789012345', 15],
   ])('%j edited to %j keeps %j', (before, after, kept, caret) => {
     expect(limitDigits(before, after)).toEqual(caret === undefined ? { text: kept } : { text: kept, caret });
+  });
+});
+
+describe('a number with its "+" code', () => {
+  it.each([
+    // typed, country chosen before, country it dials, what the field keeps
+    ['+44 20 7946 0958', 'TR', 'GB', '2079460958'],
+    ['+1 212 555 0100', 'TR', 'US', '2125550100'],
+    ['+1 416 555 0100', 'TR', 'CA', '4165550100'],
+    // Until the number says which, a shared code keeps the country chosen, or goes to its main one.
+    ['+1', 'CA', 'CA', ''],
+    ['+1', 'TR', 'US', ''],
+    ['+90 532', 'GB', 'TR', '532'],
+    ['+٤٤ ٢٠', 'TR', 'GB', '20'],
+  ] as const)('%s, on %s, dials %s', (typed, current, isoCode, national) => {
+    expect(internationalNumber(typed, current)).toMatchObject({ isoCode, national });
+  });
+
+  it.each(['', '+', '+4', '20 7946 0958', '0 20 7946 0958'])('%j names no country yet', (typed) => {
+    expect(internationalNumber(typed, 'TR')).toBeUndefined();
   });
 });

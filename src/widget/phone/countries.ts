@@ -1,4 +1,6 @@
 import { AsYouType, getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+// The metadata the library's default build runs on: which countries share a calling code, the main one first.
+import metadata from 'libphonenumber-js/metadata.min.json';
 
 export type { CountryCode };
 
@@ -182,7 +184,35 @@ export function limitDigits(before: string, after: string): { text: string; care
 export function formatAsYouType(typed: string, isoCode: CountryCode): string {
   const raw = asciiDigits(typed).replace(/[^\d+]/g, '');
   if (raw === '') return '';
-  return new AsYouType(isoCode).input(raw);
+  const national = new AsYouType(isoCode).input(raw);
+  if (raw.startsWith('+') || national !== raw) return national;
+  // A number without its trunk prefix ("20 …" in London, as "+44 20 …" is dialled from abroad) is left as typed by
+  // the national format: it is grouped as the plan groups it after the country's code.
+  const code = `+${getCountryCallingCode(isoCode)}`;
+  const international = new AsYouType().input(code + raw);
+  return international.startsWith(`${code} `) ? international.slice(code.length + 1) : national;
+}
+
+/**
+ * A number typed or pasted with its "+" code: the country it dials and the rest of it, the national number, or
+ * undefined while no code can be told yet. The country is the one the whole number belongs to once it says; until
+ * then, of the countries sharing the code, the one already chosen or else the code's main one.
+ */
+export function internationalNumber(
+  typed: string,
+  current: CountryCode,
+): { isoCode: CountryCode; national: string; codeLength: number } | undefined {
+  const raw = asciiDigits(typed).replace(/[^\d+]/g, '');
+  if (!raw.startsWith('+')) return undefined;
+  const typing = new AsYouType();
+  typing.input(raw);
+  const callingCode = typing.getCallingCode();
+  if (callingCode === undefined) return undefined;
+  const sharing: readonly CountryCode[] | undefined = metadata.country_calling_codes[callingCode];
+  const isoCode = typing.getCountry() ?? (sharing?.includes(current) ? current : sharing?.[0]) ?? current;
+  // What follows the code, as typed: a second "+" or a digit beyond the number's own are kept for the field.
+  const national = raw.slice(1 + callingCode.length);
+  return { isoCode, national, codeLength: 1 + callingCode.length };
 }
 
 /** How many characters that count for the number (digits and "+") come before a place in a text. */

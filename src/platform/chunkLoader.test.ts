@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chunkLoader, RETRY_PAUSE_MS } from './lazyChunk';
+import { chunkLoader, RETRY_PAUSE_MS } from './chunkLoader';
 
 describe('chunkLoader', () => {
   beforeEach(() => vi.useFakeTimers());
