@@ -52,6 +52,37 @@ const zones = [
   },
 ];
 
+const spacer =
+  'JSXOpeningElement[selfClosing=true][name.name=/^(div|span)$/] > JSXAttribute[name.name="style"] > JSXExpressionContainer';
+const sized = 'Property[key.name=/^(fontSize|padding\\w*|margin\\w*|gap|rowGap|columnGap)$/]';
+const layoutBySteps = [
+  {
+    selector: `${spacer} > Identifier[name=/^(heightSpace|widthSpace)$/], ${spacer} > CallExpression[callee.name="gap"], ${spacer} > ObjectExpression:not(:has(Property:not([key.name=/^(width|height|flexShrink)$/])))`,
+    message:
+      'An empty box for space: give the gap to the container (column, rowGap) or a margin of the space scale.',
+  },
+  {
+    selector: `${sized} Literal[raw=/[1-9]/], ${sized} TemplateElement[value.raw=/[1-9]/]`,
+    message:
+      "A literal size: take a step of the scales in design/scale.ts, or name the screen's own size at the top of the file.",
+  },
+];
+// Screens not yet laid out by the scales; each leaves this list as it moves to them.
+const stillSpacedByHand = [
+  'src/features/experience/Experience.tsx',
+  'src/features/experience/GuestsDialog.tsx',
+  'src/features/experience/SelectDate.tsx',
+  'src/features/favorite/Favorite.tsx',
+  'src/features/home/Homne.tsx',
+  'src/features/hotel/HotelOnMap.tsx',
+  'src/features/hotel/SelectHotelDate.tsx',
+  'src/features/notifications/Notifications.tsx',
+  'src/features/payment/Payment.tsx',
+  'src/features/profile/EditProfile.tsx',
+  'src/features/profile/Profile.tsx',
+  'src/features/shared/ReferralBlocks.tsx',
+];
+
 export default defineConfig(
   {
     ignores: [
@@ -95,5 +126,11 @@ export default defineConfig(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/test-setup.ts'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    // Screens draw with the scales: space between things is a gap or a margin of a step, never an empty box.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', ...stillSpacedByHand],
+    rules: { 'no-restricted-syntax': ['error', ...layoutBySteps] },
   },
 );

@@ -87,6 +87,32 @@ describe('the house rules', () => {
       },
       rule: 'import-x/no-restricted-paths',
     },
+    {
+      name: 'a screen spaced by an empty box',
+      files: {
+        'src/features/review/Review.tsx':
+          "import { heightSpace } from '../../design/constant';\nexport const a = () => <div style={heightSpace} />;\n",
+      },
+      rule: 'no-restricted-syntax',
+    },
+    {
+      name: 'a screen spaced by a sized box',
+      files: { 'src/features/review/Review.tsx': 'export const a = () => <span style={{ width: 7 }} />;\n' },
+      rule: 'no-restricted-syntax',
+    },
+    {
+      name: 'a literal font size in a screen',
+      files: { 'src/features/review/Review.tsx': 'export const a = () => <p style={{ fontSize: 18 }} />;\n' },
+      rule: 'no-restricted-syntax',
+    },
+    {
+      name: 'a literal padding in a screen',
+      files: {
+        'src/features/review/Review.tsx':
+          'const u = 10;\nexport const a = () => <p style={{ padding: `${2 * u}px 0` }} />;\n',
+      },
+      rule: 'no-restricted-syntax',
+    },
   ])('refuses $name', ({ name, files, rule }) => {
     expect(broken(name.replaceAll(' ', '-'), files)[Object.keys(files)[0]]).toContain(rule);
   });
@@ -100,6 +126,9 @@ describe('the house rules', () => {
       'src/widget/Tap.tsx': "import { life } from '../navigation/contract';\nexport { life };\n",
       'src/navigation/contract.ts': 'export const life = 1;\n',
       'src/app/routes.tsx': 'export const open = 1;\n',
+      'src/features/review/Review.tsx':
+        "import { space } from '../../design/scale';\nexport const a = () => <p style={{ margin: 0, padding: space.xl }}>Hi</p>;\n",
+      'src/design/scale.ts': 'export const space = { xl: 20 };\n',
     };
     expect(Object.values(broken('allowed', files)).flat()).toEqual([]);
   });

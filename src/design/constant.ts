@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { fontSize as size, fontWeight as weight, space, unit } from './scale';
 
 /** A colour as CSS hex, `#RRGGBB` when opaque and `#RRGGBBAA` otherwise, so the exact ARGB value survives. */
 export type Color = string;
@@ -56,15 +57,34 @@ export const whiteColor = argb(0xffffffff);
 export const blackColor = argb(0xff000000);
 export const greyColor = argb(0xff9e9e9e);
 
-export const fixPadding = 10.0;
+/** Every colour screens draw with, as one scale: the app's named colours and the Material shades they take. */
+export const palette = {
+  primary: primaryColor,
+  lightPrimary: lightPrimaryColor,
+  scaffoldBg: scaffoldBgColor,
+  white: whiteColor,
+  black: blackColor,
+  grey: greyColor,
+  grey100,
+  grey200,
+  grey300,
+  lime600,
+  red500,
+  orange500,
+  green500,
+  deepPurple300,
+  teal: tealSwatch,
+} as const;
+
+export const fixPadding = unit;
 /** The thin light-grey shadow of cards: grey 300, spread 1, blur 1. */
 export const thinShadow = `0 0 2px 1px ${grey300}`;
 /** The soft grey shadow of the account cards: grey 200, spread 1.5, blur 1.5. */
 export const softShadow = `0 0 3px 1.5px ${grey200}`;
 
-/** Spacers: `<div style={heightSpace} />` is the empty 10-high box between stacked items. */
-export const heightSpace: CSSProperties = Object.freeze({ height: 10.0, flexShrink: 0 });
-export const widthSpace: CSSProperties = Object.freeze({ width: 10.0, flexShrink: 0 });
+/** The gaps of one base unit, down a column and across a row; screens take them as a gap of the scale. */
+export const heightSpace: CSSProperties = Object.freeze({ height: space.md, flexShrink: 0 });
+export const widthSpace: CSSProperties = Object.freeze({ width: space.md, flexShrink: 0 });
 
 export type TextStyle = Readonly<
   Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontFamily' | 'lineHeight'>
@@ -98,43 +118,45 @@ export function textStyle(
   });
 }
 
-export const splashBigTextStyle = textStyle(whiteColor, 40.0, undefined, {
+export const splashBigTextStyle = textStyle(whiteColor, size._5xl, undefined, {
   fontFamily: '"Pacifico", cursive',
 });
-export const yellowExtraLargeTextStyle = textStyle(materialYellow, 40.0, 500, { lineHeight: 1.3 });
-export const extraLargeBlackTextStyle = textStyle(blackColor, 35.0, 700);
-export const walkthroughPrimaryColorBigTextStyle = textStyle(primaryColor, 30.0, 600);
-export const walkthroughWhiteBigTextStyle = textStyle(plainWhite, 30.0, 600);
-export const loginBigTextStyle = textStyle(plainWhite, 30.0, 600);
-export const bigPriceTextStyle = textStyle(primaryColor, 30.0);
-export const blackHeadingTextStyle = textStyle(blackColor, 20.0, 700);
+export const yellowExtraLargeTextStyle = textStyle(materialYellow, size._5xl, weight.medium, {
+  lineHeight: 1.3,
+});
+export const extraLargeBlackTextStyle = textStyle(blackColor, size._4xl, weight.bold);
+export const walkthroughPrimaryColorBigTextStyle = textStyle(primaryColor, size._3xl, weight.semiBold);
+export const walkthroughWhiteBigTextStyle = textStyle(plainWhite, size._3xl, weight.semiBold);
+export const loginBigTextStyle = textStyle(plainWhite, size._3xl, weight.semiBold);
+export const bigPriceTextStyle = textStyle(primaryColor, size._3xl);
+export const blackHeadingTextStyle = textStyle(blackColor, size._2xl, weight.bold);
 // Black, not the primary colour: the name is historical.
-export const primaryColorHeadingTextStyle = textStyle(blackColor, 20.0, 700);
-export const blackBigBoldTextStyle = textStyle(blackColor, 18.0, 700);
-export const blackColorButtonTextStyle = textStyle(blackColor, 18.0, 500);
-export const blackBigTextStyle = textStyle(blackColor, 18.0, 500);
-export const appBarTextStyle = textStyle(blackColor, 18.0, 500);
-export const blackNormalTextStyle = textStyle(blackColor, 18.0);
-export const primaryColorButtonTextStyle = textStyle(primaryColor, 18.0, 500);
-export const whiteColorButtonTextStyle = textStyle(whiteColor, 18.0, 500);
-export const greyNormalTextStyle = textStyle(greyColor, 18.0);
-export const inputOtpTextStyle = textStyle(plainWhite, 18.0, 500);
-export const inputLoginTextStyle = textStyle(plainWhite, 16.0, 500);
-export const whiteSmallLoginTextStyle = textStyle(plainWhite, 16.0, 400);
-export const blackSmallLoginTextStyle = textStyle(plainBlack, 16.0, 400);
-export const blueSmallTextStyle = textStyle(materialBlue, 16.0);
-export const blackSmallTextStyle = textStyle(blackColor, 15.0);
-export const blackSmallBoldTextStyle = textStyle(blackColor, 15.0, 500);
-export const greySmallTextStyle = textStyle(greyColor, 15.0);
-export const smallBoldGreyTextStyle = textStyle(greyColor, 15.0, 500);
-export const primaryColorSmallTextStyle = textStyle(primaryColor, 15.0);
-export const whiteSmallTextStyle = textStyle(whiteColor, 15.0);
-export const whiteSmallBoldTextStyle = textStyle(whiteColor, 15.0, 500);
-export const walkrhroughWhiteSmallTextStyle = textStyle(withOpacity(whiteColor, 0.7), 15.0);
-export const mapHeadingStyle = textStyle(blackColor, 14.0, 700);
+export const primaryColorHeadingTextStyle = textStyle(blackColor, size._2xl, weight.bold);
+export const blackBigBoldTextStyle = textStyle(blackColor, size.xl, weight.bold);
+export const blackColorButtonTextStyle = textStyle(blackColor, size.xl, weight.medium);
+export const blackBigTextStyle = textStyle(blackColor, size.xl, weight.medium);
+export const appBarTextStyle = textStyle(blackColor, size.xl, weight.medium);
+export const blackNormalTextStyle = textStyle(blackColor, size.xl);
+export const primaryColorButtonTextStyle = textStyle(primaryColor, size.xl, weight.medium);
+export const whiteColorButtonTextStyle = textStyle(whiteColor, size.xl, weight.medium);
+export const greyNormalTextStyle = textStyle(greyColor, size.xl);
+export const inputOtpTextStyle = textStyle(plainWhite, size.xl, weight.medium);
+export const inputLoginTextStyle = textStyle(plainWhite, size.lg, weight.medium);
+export const whiteSmallLoginTextStyle = textStyle(plainWhite, size.lg, weight.normal);
+export const blackSmallLoginTextStyle = textStyle(plainBlack, size.lg, weight.normal);
+export const blueSmallTextStyle = textStyle(materialBlue, size.lg);
+export const blackSmallTextStyle = textStyle(blackColor, size.md);
+export const blackSmallBoldTextStyle = textStyle(blackColor, size.md, weight.medium);
+export const greySmallTextStyle = textStyle(greyColor, size.md);
+export const smallBoldGreyTextStyle = textStyle(greyColor, size.md, weight.medium);
+export const primaryColorSmallTextStyle = textStyle(primaryColor, size.md);
+export const whiteSmallTextStyle = textStyle(whiteColor, size.md);
+export const whiteSmallBoldTextStyle = textStyle(whiteColor, size.md, weight.medium);
+export const walkrhroughWhiteSmallTextStyle = textStyle(withOpacity(whiteColor, 0.7), size.md);
+export const mapHeadingStyle = textStyle(blackColor, size.sm, weight.bold);
 // Normal weight despite the name.
-export const blackExtraSmallBoldTextStyle = textStyle(blackColor, 13.0);
-export const blackExtraSmallTextStyle = textStyle(blackColor, 13.0);
-export const whiteExtraSmallTextStyle = textStyle(whiteColor, 13.0);
-export const mapAddressStyle = textStyle(blackColor, 12.0, 500);
-export const mapDescStyle = textStyle(primaryColor, 11.0, 500);
+export const blackExtraSmallBoldTextStyle = textStyle(blackColor, size.xs);
+export const blackExtraSmallTextStyle = textStyle(blackColor, size.xs);
+export const whiteExtraSmallTextStyle = textStyle(whiteColor, size.xs);
+export const mapAddressStyle = textStyle(blackColor, size._2xs, weight.medium);
+export const mapDescStyle = textStyle(primaryColor, size._3xs, weight.medium);

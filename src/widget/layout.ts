@@ -12,6 +12,16 @@ export const section: CSSProperties = {
 /** Items side by side, centred across the row. */
 export const row: CSSProperties = { display: 'flex', flexDirection: 'row', alignItems: 'center' };
 
+/** Items side by side, centred across the row, a step of the space scale apart. */
+export const rowGap = (between: number): CSSProperties => ({ ...row, gap: between });
+
+/** Items stacked from the top, a step of the space scale apart. */
+export const column = (between = 0): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: between,
+});
+
 /** A fixed gap of the given size, across a row or down a column alike. */
 export const gap = (size: number): CSSProperties => ({ width: size, height: size, flexShrink: 0 });
 

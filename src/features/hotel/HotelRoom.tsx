@@ -12,13 +12,11 @@ import {
   fixPadding,
   greyColor,
   greySmallTextStyle,
-  heightSpace,
   lime600,
   primaryColor,
   primaryColorSmallTextStyle,
   whiteColor,
   whiteColorButtonTextStyle,
-  widthSpace,
   withOpacity,
   thinShadow,
 } from '../../design/constant';
@@ -37,7 +35,8 @@ import { FirstReviews } from '../shared/FirstReviews';
 import { TextBlock } from '../../widget/TextBlock';
 import { LocationMap } from '../shared/LocationMap';
 import { loremText, sampleReviews } from '../shared/sampleContent';
-import { gap, row, section } from '../../widget/layout';
+import { row, section } from '../../widget/layout';
+import { iconSize, radius, space } from '../../design/scale';
 
 const facilities = [
   { icon: 'assets/icons/parking.png', label: 'Free Parking' },
@@ -91,21 +90,17 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
   const titleAndRating = () => (
     <div style={section}>
       <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>{name}</h2>
-      <div style={heightSpace} />
-      <div style={row}>
-        <StarIcon style={{ fontSize: 18, color: lime600 }} />
-        <div style={gap(5)} />
-        <span style={blackSmallTextStyle}>5.0</span>
-        <div style={gap(3)} />
-        <span style={greySmallTextStyle}>(12)</span>
-        <div style={widthSpace} />
-        <span style={primaryColorSmallTextStyle}>Budapest, Hungary</span>
+      <div style={{ ...row, marginTop: space.md }}>
+        <StarIcon style={{ fontSize: iconSize.md, color: lime600 }} />
+        <span style={{ ...blackSmallTextStyle, marginLeft: space.xs }}>5.0</span>
+        <span style={{ ...greySmallTextStyle, marginLeft: space._2xs }}>(12)</span>
+        <span style={{ ...primaryColorSmallTextStyle, marginLeft: space.md }}>Budapest, Hungary</span>
       </div>
     </div>
   );
 
   const divider = () => (
-    <div style={{ height: 1, flexShrink: 0, margin: `0 ${2 * fixPadding}px`, background: dividerColor }} />
+    <div style={{ height: 1, flexShrink: 0, margin: `0 ${space.xl}px`, background: dividerColor }} />
   );
 
   const facility = () => (
@@ -122,7 +117,8 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
           ...row,
           alignItems: 'flex-start',
           height: 130,
-          marginBottom: 2 * fixPadding,
+          marginBottom: space.xl,
+          paddingInlineEnd: space.xl,
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollbarWidth: 'none',
@@ -137,14 +133,14 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
               flexDirection: 'column',
               alignItems: 'center',
               flexShrink: 0,
-              marginLeft: 2 * fixPadding,
+              marginLeft: space.xl,
             }}
           >
             <div
               style={{
                 width: 70,
                 height: 70,
-                borderRadius: 35,
+                borderRadius: radius._3xl,
                 background: whiteColor,
                 border: `0.7px solid ${primaryColor}`,
                 boxShadow: thinShadow,
@@ -155,11 +151,11 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
             >
               <Picture src={item.icon} width={40} height={40} belowFold />
             </div>
-            <div style={heightSpace} />
-            <span style={{ ...primaryColorSmallTextStyle, whiteSpace: 'nowrap' }}>{item.label}</span>
+            <span style={{ ...primaryColorSmallTextStyle, whiteSpace: 'nowrap', marginTop: space.md }}>
+              {item.label}
+            </span>
           </div>
         ))}
-        <div style={gap(2 * fixPadding)} />
       </div>
     </>
   );
@@ -168,9 +164,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
 
   const sleepingArrangements = () => (
     <div style={section}>
-      <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Sleeping arrangements</h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
+      <h2 style={{ ...blackBigTextStyle, margin: 0, marginBottom: space.xl }}>Sleeping arrangements</h2>
       <div style={{ ...row, alignSelf: 'stretch', justifyContent: 'space-between' }}>
         {bedrooms.map((bedroom) => (
           <div
@@ -180,17 +174,16 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
               width: (width - (6 * fixPadding + 2.8)) / 2,
               background: whiteColor,
               border: `0.7px solid ${primaryColor}`,
-              borderRadius: 15,
+              borderRadius: radius.lg,
               boxShadow: thinShadow,
-              padding: 2 * fixPadding,
+              padding: space.xl,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',
             }}
           >
             <Picture src="assets/icons/bed.png" width={35} height={35} belowFold />
-            <div style={heightSpace} />
-            <span style={blackSmallBoldTextStyle}>{bedroom.title}</span>
+            <span style={{ ...blackSmallBoldTextStyle, marginTop: space.md }}>{bedroom.title}</span>
             <span style={greySmallTextStyle}>{bedroom.beds}</span>
           </div>
         ))}
@@ -200,9 +193,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
 
   const locationMap = () => (
     <div style={section}>
-      <h2 style={{ ...blackBigTextStyle, margin: 0 }}>Location</h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
+      <h2 style={{ ...blackBigTextStyle, margin: 0, marginBottom: space.xl }}>Location</h2>
       <LocationMap />
     </div>
   );
@@ -218,7 +209,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       <Tap
         focusRingOutside
         opens={() => open.selectHotelDate(price)}
-        style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
+        style={{ background: primaryColor, borderRadius: radius.lg, padding: `${space.md}px ${space.xl}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
       </Tap>

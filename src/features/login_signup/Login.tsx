@@ -2,7 +2,6 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import {
   argb,
   blackSmallLoginTextStyle,
-  fixPadding,
   loginBigTextStyle,
   whiteColor,
   whiteSmallLoginTextStyle,
@@ -13,7 +12,8 @@ import { Tap } from '../../widget/Tap';
 import { InputBox, signInFieldStyle } from '../../widget/InputBox';
 import { useExitRule } from '../shared/exitRule';
 import { useOpen } from '../../app/routes';
-import { Gap, SignInPage } from './SignInPage';
+import { SignInPage } from './SignInPage';
+import { radius, space } from '../../design/scale';
 import { Picture } from '../../widget/Picture';
 
 const facebookColor = argb(0xff3b5998);
@@ -22,19 +22,19 @@ const initialPhoneNumber: PhoneNumberValue = { isoCode: 'TR' };
 function socialButton(label: string, image: string, fill: string, textStyle: CSSProperties): ReactNode {
   return (
     // The margin is part of what a finger can hit.
-    <Tap style={{ display: 'block', width: '100%', padding: fixPadding * 2.0 }}>
+    <Tap style={{ display: 'block', width: '100%', padding: space.xl }}>
       <span
         style={{
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: 15,
-          borderRadius: 30,
+          gap: space.md,
+          padding: space.lg,
+          borderRadius: radius._2xl,
           backgroundColor: fill,
         }}
       >
         <Picture src={image} width={25} height={25} fit="contain" />
-        <span style={{ width: 10, flexShrink: 0 }} />
         <span style={textStyle}>{label}</span>
       </span>
     </Tap>
@@ -50,12 +50,20 @@ export default function Login() {
 
   return (
     <SignInPage>
-      <Gap height={30} />
-      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Welcome back</h1>
-      <Gap height={10} />
-      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>Login in your account</p>
-      <Gap height={70} />
-      <InputBox style={{ margin: 20, paddingLeft: 10 }}>
+      <h1
+        style={{
+          ...loginBigTextStyle,
+          margin: 0,
+          marginTop: space._2xl,
+          padding: `${space.xl}px 0 0 ${space.xl}px`,
+        }}
+      >
+        Welcome back
+      </h1>
+      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
+        Login in your account
+      </p>
+      <InputBox style={{ margin: space.xl, marginTop: space._5xl + space.xl, paddingLeft: space.md }}>
         <PhoneInput
           initialValue={initialPhoneNumber}
           value={phoneController}
@@ -64,17 +72,16 @@ export default function Login() {
           fieldStyle={signInFieldStyle}
         />
       </InputBox>
-      <Gap height={30} />
-      <div style={{ padding: '0 20px' }}>
+      <div style={{ marginTop: space._2xl, paddingInline: space.xl }}>
         <GradientButton label="Continue" opens={() => open.otp()} />
       </div>
-      <Gap height={10} />
-      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
+      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, textAlign: 'center' }}>
         We&apos;ll send OTP for Verification
       </p>
-      <Gap height={30} />
-      {socialButton('Log in with Facebook', 'assets/facebook.png', facebookColor, whiteSmallLoginTextStyle)}
-      {socialButton('Log in with Google', 'assets/google.png', whiteColor, blackSmallLoginTextStyle)}
+      <div style={{ marginTop: space._2xl }}>
+        {socialButton('Log in with Facebook', 'assets/facebook.png', facebookColor, whiteSmallLoginTextStyle)}
+        {socialButton('Log in with Google', 'assets/google.png', whiteColor, blackSmallLoginTextStyle)}
+      </div>
     </SignInPage>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, type CSSProperties, type Ref } from 'react';
 import {
-  fixPadding,
   greySmallTextStyle,
   inputLoginTextStyle,
   inputOtpTextStyle,
@@ -16,11 +15,18 @@ import { Tap } from '../../widget/Tap';
 import { inputBoxColor } from '../../widget/InputBox';
 import { RingSpinner } from '../../widget/RingSpinner';
 import { useOpen } from '../../app/routes';
-import { Gap, SignInPage } from './SignInPage';
+import { SignInPage } from './SignInPage';
+import { space } from '../../design/scale';
+import { rowGap } from '../../widget/layout';
 
 /** How long the busy dialog shows before the registration comes up over it. */
 export const REGISTER_DELAY_MS = 3000;
 const BOX_SIZE = 50;
+/** The inset of a digit inside its box. */
+const FIELD_INSET = 18;
+/** How far the resend word's target reaches past it, down and across. */
+const REACH_BLOCK = 6;
+const REACH_INLINE = 8;
 
 const boxStyle: CSSProperties = {
   width: BOX_SIZE,
@@ -36,7 +42,7 @@ const fieldStyle: CSSProperties = {
   display: 'block',
   width: '100%',
   height: '100%',
-  padding: 18,
+  padding: FIELD_INSET,
   border: 0,
   outline: 'none',
   background: 'transparent',
@@ -69,8 +75,7 @@ function LoadingDialog() {
   return (
     <DialogCard height={150}>
       <RingSpinner color={primaryColor} size={50} lineWidth={0.7} cycleMs={1200} />
-      <Gap height={20} />
-      <span style={greySmallTextStyle}>Please Wait..</span>
+      <span style={{ ...greySmallTextStyle, marginTop: space.xl }}>Please Wait..</span>
     </DialogCard>
   );
 }
@@ -104,29 +109,35 @@ export default function OTPScreen() {
 
   return (
     <SignInPage onBack={navigator.back}>
-      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Verification</h1>
-      <Gap height={10} />
-      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>
+      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: `${space.xl}px 0 0 ${space.xl}px` }}>
+        Verification
+      </h1>
+      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
         Enter the OTP code from the phone we just sent you.
       </p>
-      <Gap height={50} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: fixPadding * 2.0 }}>
+      <div
+        style={{ display: 'flex', justifyContent: 'space-between', marginTop: space._4xl, padding: space.xl }}
+      >
         <CodeBox index={1} onChange={onDigitChange} />
         <CodeBox index={2} onChange={onDigitChange} ref={digitFocus2} />
         <CodeBox index={3} onChange={onDigitChange} ref={digitFocus3} />
         <CodeBox index={4} onChange={onDigitChange} ref={digitFocus4} />
       </div>
-      <Gap height={20} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
+      <div style={{ ...rowGap(space.md), marginTop: space.xl, paddingInline: space.xl }}>
         <span style={greySmallTextStyle}>Didn&apos;t receive OTP Code!</span>
-        <span style={{ width: 10, flexShrink: 0 }} />
         {/* Its target reaches past the word, which alone would be too small for a finger, into the space around. */}
-        <Tap style={{ color: whiteColor, padding: '6px 8px', margin: '-6px -8px', borderRadius: 4 }}>
+        <Tap
+          style={{
+            color: whiteColor,
+            padding: `${REACH_BLOCK}px ${REACH_INLINE}px`,
+            margin: `-${REACH_BLOCK}px -${REACH_INLINE}px`,
+            borderRadius: 4,
+          }}
+        >
           <span style={inputLoginTextStyle}>Resend</span>
         </Tap>
       </div>
-      <Gap height={30} />
-      <div style={{ padding: '0 20px' }}>
+      <div style={{ marginTop: space._2xl, paddingInline: space.xl }}>
         <GradientButton label="Submit" onClick={loadingDialog} />
       </div>
     </SignInPage>

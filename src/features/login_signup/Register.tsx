@@ -4,7 +4,9 @@ import { GradientButton } from '../../widget/GradientButton';
 import { enterMovesOn } from '../../widget/enterMovesOn';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
-import { Gap, SignInPage } from './SignInPage';
+import { SignInPage } from './SignInPage';
+import { space } from '../../design/scale';
+import { column } from '../../widget/layout';
 
 const fields = [
   { hint: 'Username', type: 'text', autoComplete: 'username' },
@@ -19,15 +21,19 @@ export default function Register() {
   const open = useOpen();
   return (
     <SignInPage onBack={navigator.back}>
-      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Register</h1>
-      <Gap height={10} />
-      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>Create account</p>
-      <Gap height={50} />
-      <div onKeyDown={enterMovesOn(() => void open.mainBar())}>
+      <h1 style={{ ...loginBigTextStyle, margin: 0, padding: `${space.xl}px 0 0 ${space.xl}px` }}>
+        Register
+      </h1>
+      <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
+        Create account
+      </p>
+      <div
+        onKeyDown={enterMovesOn(() => void open.mainBar())}
+        style={{ ...column(space.xl), marginTop: space._4xl }}
+      >
         {fields.map((field, index) => (
           <div key={field.hint}>
-            {index > 0 && <Gap height={20} />}
-            <InputBox style={{ margin: '0 20px' }}>
+            <InputBox style={{ marginInline: space.xl }}>
               <SignInField
                 type={field.type}
                 autoComplete={field.autoComplete}
@@ -39,11 +45,9 @@ export default function Register() {
           </div>
         ))}
       </div>
-      <Gap height={40} />
-      <div style={{ padding: '0 20px' }}>
+      <div style={{ marginTop: space._3xl, paddingInline: space.xl, paddingBottom: space.xl }}>
         <GradientButton label="Continue" opens={() => open.mainBar()} />
       </div>
-      <Gap height={20} />
     </SignInPage>
   );
 }

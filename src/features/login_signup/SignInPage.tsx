@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { whiteColor } from '../../design/constant';
-import { TOOLBAR_HEIGHT } from '../../widget/layout';
+import { TOOLBAR_HEIGHT, column } from '../../widget/layout';
 import { Screen } from '../../widget/screen/Screen';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
 import { BackTap } from '../../widget/ScreenAppBar';
@@ -30,13 +30,8 @@ export function SignInPage({ onBack, children }: Props) {
           )
         }
       >
-        {children}
+        <div style={column()}>{children}</div>
       </Screen>
     </SignInBackdrop>
   );
-}
-
-/** An empty row of the list, so many pixels high. */
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flexShrink: 0 }} />;
 }

@@ -9,7 +9,6 @@ import {
   fixPadding,
   greyColor,
   greySmallTextStyle,
-  heightSpace,
   lime600,
   primaryColor,
 } from '../../design/constant';
@@ -23,7 +22,8 @@ import { loremText } from '../shared/sampleContent';
 import { topDestinationRecords } from './placesData';
 import { Recommended } from '../shared/Recommended';
 import { Picture } from '../../widget/Picture';
-import { row, section } from '../../widget/layout';
+import { row, rowGap, section } from '../../widget/layout';
+import { iconSize, radius, space } from '../../design/scale';
 
 const categories = [
   { image: 'assets/icons/beach.png', label: 'Beach' },
@@ -40,7 +40,6 @@ const sliderPhotos = [
 
 const SIDE_INSET = 2 * fixPadding;
 const CARD_WIDTH = 200;
-const GAP = 5;
 
 /** One destination's page: only the name changes from place to place, the rest is the same sample content. */
 export default function Place({ name }: { name: string }) {
@@ -66,16 +65,13 @@ export default function Place({ name }: { name: string }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <Picture src={imagePath} width={35} height={35} belowFold />
-      <div style={{ height: GAP }} />
-      <span style={blackExtraSmallTextStyle}>{label}</span>
+      <span style={{ ...blackExtraSmallTextStyle, marginTop: space.xs }}>{label}</span>
     </div>
   );
 
   const category = () => (
-    <div style={section}>
+    <div style={{ ...section, gap: space.xl }}>
       <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>Category</h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       <div style={{ ...row, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'space-between' }}>
         {categories.map((item) => getCategoryTile(item.image, item.label))}
       </div>
@@ -104,30 +100,27 @@ export default function Place({ name }: { name: string }) {
               width={CARD_WIDTH}
               height={150}
               belowFold
-              style={{ borderRadius: 15 }}
+              style={{ borderRadius: radius.lg }}
             />
-            <div style={heightSpace} />
             <div
               style={{
                 width: CARD_WIDTH,
                 height: 100,
+                marginTop: space.md,
                 display: 'flex',
                 flexDirection: 'column',
                 justifyContent: 'center',
                 alignItems: 'flex-start',
+                gap: space.xs,
               }}
             >
               <span style={blackBigTextStyle}>{destination.title}</span>
-              <div style={{ height: GAP }} />
-              <div style={row}>
-                <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
-                <div style={{ width: GAP }} />
+              <div style={rowGap(space.xs)}>
+                <LocationOnIcon style={{ fontSize: iconSize.md, color: greyColor }} />
                 <span style={greySmallTextStyle}>{destination.location}</span>
               </div>
-              <div style={{ height: GAP }} />
-              <div style={row}>
-                <StarIcon style={{ fontSize: 16, color: lime600 }} />
-                <div style={{ width: GAP }} />
+              <div style={rowGap(space.xs)}>
+                <StarIcon style={{ fontSize: iconSize.sm, color: lime600 }} />
                 <span style={blackSmallTextStyle}>{destination.rating}</span>
               </div>
             </div>

@@ -7,6 +7,7 @@ import {
   whiteColorButtonTextStyle,
   type TextStyle,
 } from '../../design/constant';
+import { radius, space } from '../../design/scale';
 import { useScreenSize } from '../../platform/screen';
 import { DialogCard } from '../../widget/DialogCard';
 import { enterMovesOn } from '../../widget/enterMovesOn';
@@ -33,25 +34,23 @@ export function DialogBox({ title, height, children, confirmLabel, onCancel, onC
     <Tap
       onClick={onClick}
       focusRingOutside={fill === primaryColor}
-      style={{ width: width / 3.5, padding: 10, background: fill, borderRadius: 5 }}
+      style={{ width: width / 3.5, padding: space.md, background: fill, borderRadius: radius.xs }}
     >
       <span style={textStyle}>{label}</span>
     </Tap>
   );
   return (
     <DialogCard width={Math.min(width - 2 * DIALOG_SIDE_INSET, 560)} height={height}>
-      <h2 style={{ ...blackBigTextStyle, margin: 0, textAlign: 'center' }}>{title}</h2>
-      <div style={{ height: 20, flexShrink: 0 }} />
+      <h2 style={{ ...blackBigTextStyle, margin: 0, marginBottom: space.xl, textAlign: 'center' }}>
+        {title}
+      </h2>
       {children !== undefined && (
-        <>
-          <div
-            onKeyDown={enterMovesOn(onConfirm)}
-            style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}
-          >
-            {children}
-          </div>
-          <div style={{ height: 20, flexShrink: 0 }} />
-        </>
+        <div
+          onKeyDown={enterMovesOn(onConfirm)}
+          style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', marginBottom: space.xl }}
+        >
+          {children}
+        </div>
       )}
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-around' }}>
         {button('Cancel', grey300, blackColorButtonTextStyle, onCancel)}

@@ -1,4 +1,4 @@
-import { heightSpace } from '../../design/constant';
+import { space } from '../../design/scale';
 import { useNavigator } from '../../navigation';
 import type { ReviewRecord } from '../shared/listing';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -20,13 +20,11 @@ export default function Review({ reviewList }: { reviewList: readonly ReviewReco
       appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />}
       label="Reviews"
     >
-      <div style={heightSpace} />
-      <div style={heightSpace} />
-      {reviewList.map((review, index) => (
-        <ReviewCard key={index} review={review} first={index === 0} />
-      ))}
-      <div style={heightSpace} />
-      <div style={heightSpace} />
+      <div style={{ paddingBlock: space.xl }}>
+        {reviewList.map((review, index) => (
+          <ReviewCard key={index} review={review} first={index === 0} />
+        ))}
+      </div>
     </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { fixPadding, primaryColor, primaryColorButtonTextStyle, type TextStyle } from '../../design/constant';
+import { radius, space } from '../../design/scale';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import type { ReviewRecord } from './listing';
@@ -20,21 +21,21 @@ export function FirstReviews({
   const { width } = useScreenSize();
   return (
     <>
-      <div style={{ padding: 2 * fixPadding }}>
+      <div style={{ padding: space.xl }}>
         <h2 style={{ ...headingStyle, margin: 0 }}>Review</h2>
       </div>
       <ColumnBuilder
         itemCount={Math.min(SHOWN, reviewList.length)}
         itemBuilder={(index) => <ReviewCard review={reviewList[index]} first={index === 0} />}
       />
-      <div style={{ padding: 2 * fixPadding }}>
+      <div style={{ padding: space.xl }}>
         <Tap
           opens={() => open.review(reviewList)}
           style={{
             width: width - 4 * fixPadding,
-            padding: 1.5 * fixPadding,
+            padding: space.lg,
             border: `1px solid ${primaryColor}`,
-            borderRadius: 15,
+            borderRadius: radius.lg,
           }}
         >
           <span style={primaryColorButtonTextStyle}>Show all reviews</span>

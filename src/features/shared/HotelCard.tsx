@@ -2,7 +2,6 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import {
   bigPriceTextStyle,
   blackBigTextStyle,
-  fixPadding,
   greyColor,
   greySmallTextStyle,
   thinShadow,
@@ -14,7 +13,8 @@ import { ratingBar } from '../../widget/RatingBar';
 import type { HotelCardRecord } from './hotelData';
 import { Tap } from '../../widget/Tap';
 import { Picture } from '../../widget/Picture';
-import { gap, row } from '../../widget/layout';
+import { row, rowGap } from '../../widget/layout';
+import { iconSize, space } from '../../design/scale';
 
 export const PHOTO_HEIGHT = 200;
 const CARD_RADIUS = 10;
@@ -35,8 +35,6 @@ interface HotelCardProps {
 
 /** "(5.0)": ratings are whole numbers, shown with one decimal. */
 export const ratingText = (rating: number | string) => `(${rating}.0)`;
-
-const gap5 = gap(5);
 
 /** A hotel's photo over its name, stars, place and nightly price; the photo flies to the hotel's page. */
 export function HotelCard({ hotel, width, infoWidth, margin, belowFold, opens }: HotelCardProps) {
@@ -75,7 +73,7 @@ export function HotelCard({ hotel, width, infoWidth, margin, belowFold, opens }:
       >
         <Picture src={hotel.image} width={width} height={PHOTO_HEIGHT} belowFold={belowFold} />
       </Hero>
-      <div style={{ ...row, alignSelf: 'stretch', justifyContent: 'space-between', padding: fixPadding }}>
+      <div style={{ ...row, alignSelf: 'stretch', justifyContent: 'space-between', padding: space.md }}>
         <div
           style={{
             width: infoWidth,
@@ -84,25 +82,29 @@ export function HotelCard({ hotel, width, infoWidth, margin, belowFold, opens }:
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
+            gap: space.xs,
           }}
         >
           <span style={{ ...blackBigTextStyle, overflowWrap: 'anywhere' }}>{hotel.name}</span>
-          <div style={gap5} />
           <div style={row}>
             {ratingBar(hotel.rating, 24)}
-            <div style={gap5} />
-            <span style={greySmallTextStyle}>{ratingText(hotel.rating)}</span>
+            <span style={{ ...greySmallTextStyle, marginLeft: space.xs }}>{ratingText(hotel.rating)}</span>
           </div>
-          <div style={gap5} />
-          <div style={row}>
-            <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
-            <div style={gap5} />
+          <div style={rowGap(space.xs)}>
+            <LocationOnIcon style={{ fontSize: iconSize.md, color: greyColor }} />
             <span style={greySmallTextStyle}>{hotel.location}</span>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            flexShrink: 0,
+            gap: space.xs,
+          }}
+        >
           <span style={bigPriceTextStyle}>{`$${hotel.price}`}</span>
-          <div style={gap5} />
           <span style={greySmallTextStyle}>per night</span>
         </div>
       </div>

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { blackHeadingTextStyle, fixPadding, heightSpace } from '../../design/constant';
+import { blackHeadingTextStyle, fixPadding } from '../../design/constant';
+import { space } from '../../design/scale';
 import { useScreenSize } from '../../platform/screen';
 import { ColumnBuilder } from '../../widget/ColumnBuilder';
 import { HotelCard } from './HotelCard';
 import { recommendedHotels } from './hotelData';
 import { Later } from '../../widget/screen/Later';
+import { column } from '../../widget/layout';
 import { useOpen } from '../../app/routes';
 
 /** The recommended hotels, as the last block of a scrolling page; each page that holds one has its own list. */
@@ -16,11 +18,9 @@ export function Recommended() {
   return (
     <section
       data-section="Recommended"
-      style={{ padding: 2 * fixPadding, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      style={{ ...column(space.xl), padding: space.xl, alignItems: 'flex-start' }}
     >
       <h2 style={{ ...blackHeadingTextStyle, margin: 0 }}>Recommended</h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       <ColumnBuilder
         itemCount={recommendedHotelList.length}
         itemBuilder={(index) => {

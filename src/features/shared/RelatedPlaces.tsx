@@ -1,18 +1,13 @@
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import StarIcon from '@mui/icons-material/Star';
 import { useState } from 'react';
-import {
-  blackBigBoldTextStyle,
-  fixPadding,
-  greyColor,
-  greySmallTextStyle,
-  heightSpace,
-  lime600,
-} from '../../design/constant';
+import { blackBigBoldTextStyle, greyColor, greySmallTextStyle, lime600 } from '../../design/constant';
 import { copyHotels } from './hotelData';
 import type { HotelRecord } from './listing';
 import { Picture } from '../../widget/Picture';
 import { Tap } from '../../widget/Tap';
+import { rowGap } from '../../widget/layout';
+import { iconSize, radius, space } from '../../design/scale';
 
 const CARD_WIDTH = 160;
 const IMAGE_HEIGHT = 140;
@@ -34,23 +29,21 @@ export function RelatedPlaces() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        paddingTop: fixPadding * 2,
-        paddingBottom: fixPadding * 2,
+        paddingTop: space.xl,
+        paddingBottom: space.xl,
       }}
     >
       <h2
         style={{
           ...blackBigBoldTextStyle,
           marginTop: 0,
-          marginBottom: 0,
-          marginLeft: fixPadding * 2,
-          marginRight: fixPadding * 2,
+          marginBottom: space.xl,
+          marginLeft: space.xl,
+          marginRight: space.xl,
         }}
       >
         Related Places
       </h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       <div
         style={{
           display: 'flex',
@@ -85,10 +78,10 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
         textAlign: 'start',
-        borderRadius: 15,
+        borderRadius: radius.lg,
         // One even gap after every card, the last one included, and the same before the first.
-        marginLeft: first ? fixPadding * 2 : 0,
-        marginRight: fixPadding * 2,
+        marginLeft: first ? space.xl : 0,
+        marginRight: space.xl,
       }}
     >
       <Picture
@@ -96,10 +89,17 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
         width={CARD_WIDTH}
         height={IMAGE_HEIGHT}
         belowFold
-        style={{ borderRadius: 15 }}
+        style={{ borderRadius: radius.lg }}
       />
-      <div style={heightSpace} />
-      <div style={{ width: CARD_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          width: CARD_WIDTH,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          marginTop: space.md,
+        }}
+      >
         <span
           data-place-name=""
           style={{
@@ -113,15 +113,12 @@ function RelatedPlaceCard({ place, first }: { place: HotelRecord; first: boolean
         >
           {place.name}
         </span>
-        <div style={{ height: 5 }} />
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
-          <div style={{ width: 5 }} />
+        <div style={{ ...rowGap(space.xs), marginTop: space.xs }}>
+          <LocationOnIcon style={{ fontSize: iconSize.md, color: greyColor }} />
           <span style={greySmallTextStyle}>{place.location}</span>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <StarIcon style={{ fontSize: 18, color: lime600 }} />
-          <div style={{ width: 5 }} />
+        <div style={rowGap(space.xs)}>
+          <StarIcon style={{ fontSize: iconSize.md, color: lime600 }} />
           <span style={greySmallTextStyle}>{ratingLabel(place.rating)}</span>
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { fixPadding, heightSpace, splashBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
+import { splashBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
+import { space } from '../../design/scale';
 import { sinceFirstPaint } from '../../frame/firstPaint';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
 import { Screen } from '../../widget/screen/Screen';
@@ -27,15 +28,15 @@ export default function SplashScreen() {
         <div
           style={{
             height: '100%',
-            padding: fixPadding,
+            padding: space.md,
             display: 'flex',
             flexDirection: 'column',
+            gap: space.md,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           <h1 style={{ ...splashBigTextStyle, margin: 0, textAlign: 'center' }}>Zivela</h1>
-          <div style={heightSpace} />
           <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>
             Plan your trip with Zivela
           </p>

@@ -10,7 +10,6 @@ import {
   fixPadding,
   greyColor,
   greyNormalTextStyle,
-  heightSpace,
   lime600,
   primaryColor,
   whiteColor,
@@ -30,7 +29,8 @@ import { Screen } from '../../widget/screen/Screen';
 import { Tap } from '../../widget/Tap';
 import { BackTap } from '../../widget/ScreenAppBar';
 import { heroTag } from '../../app/routes';
-import { row, section } from '../../widget/layout';
+import { row, rowGap, section } from '../../widget/layout';
+import { radius, space } from '../../design/scale';
 
 const thingsToDoList = [
   { icon: 'assets/icons/plane.png', label: 'Travel' },
@@ -39,7 +39,6 @@ const thingsToDoList = [
   { icon: 'assets/icons/trekking.png', label: 'Trekking' },
 ] as const;
 
-const GAP = 5;
 const HEADER_ICON_SIZE = 22;
 const headerFade = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.6)} 60%, ${withOpacity(whiteColor, 0.9)} 90%)`;
 
@@ -71,21 +70,17 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
         }}
       >
         <h2 style={{ ...extraLargeBlackTextStyle, margin: 0 }}>{name}</h2>
-        <div style={heightSpace} />
-        <div style={row}>
+        <div style={{ ...rowGap(space.xs), marginTop: space.md }}>
           <LocationOnIcon style={{ fontSize: HEADER_ICON_SIZE, color: greyColor }} />
-          <div style={{ width: GAP }} />
           <span style={greyNormalTextStyle}>{location}</span>
         </div>
-        <div style={heightSpace} />
-        <div style={row} data-header-rating="">
+        <div
+          style={{ ...rowGap(space.xs), marginBlock: `${space.md}px ${space._2xl}px` }}
+          data-header-rating=""
+        >
           <StarIcon style={{ fontSize: HEADER_ICON_SIZE, color: lime600 }} />
-          <div style={{ width: GAP }} />
           <span style={blackNormalTextStyle}>{rating}</span>
         </div>
-        <div style={heightSpace} />
-        <div style={heightSpace} />
-        <div style={heightSpace} />
       </div>
     </>
   );
@@ -97,7 +92,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
       style={{
         height: '100%',
         flexShrink: 0,
-        marginLeft: 2 * fixPadding,
+        marginLeft: space.xl,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
@@ -124,10 +119,11 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
         flexShrink: 0,
+        marginTop: space.xl,
+        paddingInlineEnd: space.xl,
       }}
     >
       {thingsToDoList.map((thing) => thingsToDoTile(thing.icon, thing.label))}
-      <div style={{ width: 2 * fixPadding, flexShrink: 0 }} />
     </div>
   );
 
@@ -135,9 +131,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
 
   const locationBlock = () => (
     <div style={section}>
-      <h2 style={{ ...blackBigBoldTextStyle, margin: 0 }}>Location</h2>
-      <div style={heightSpace} />
-      <div style={heightSpace} />
+      <h2 style={{ ...blackBigBoldTextStyle, margin: 0, marginBottom: space.xl }}>Location</h2>
       <LocationMap />
     </div>
   );
@@ -153,9 +147,9 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
         display: 'flex',
         width: width - 4 * fixPadding,
         height: 50,
-        margin: 2 * fixPadding,
+        margin: space.xl,
         background: primaryColor,
-        borderRadius: 15,
+        borderRadius: radius.lg,
         flexShrink: 0,
       }}
     >
@@ -176,8 +170,6 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
           title={name}
           leading={<BackTap onBack={navigator.back} />}
         >
-          <div style={heightSpace} />
-          <div style={heightSpace} />
           {thingsToDo()}
           {about()}
           {locationBlock()}

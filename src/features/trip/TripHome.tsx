@@ -1,13 +1,12 @@
 import {
   extraLargeBlackTextStyle,
-  fixPadding,
   greyNormalTextStyle,
-  heightSpace,
   primaryColor,
   primaryColorButtonTextStyle,
   whiteColor,
   withOpacity,
 } from '../../design/constant';
+import { radius, space } from '../../design/scale';
 import { Screen } from '../../widget/screen/Screen';
 import { Tap } from '../../widget/Tap';
 import { useOpen } from '../../app/routes';
@@ -15,7 +14,7 @@ import { useScreenSize } from '../../platform/screen';
 import { Picture } from '../../widget/Picture';
 
 const fadeToWhite = `linear-gradient(to bottom, ${withOpacity(whiteColor, 0)} 10%, ${withOpacity(whiteColor, 0.3)} 30%, ${withOpacity(whiteColor, 0.7)} 60%, ${whiteColor} 90%)`;
-const SIDE_INSET = 2 * fixPadding;
+const SIDE_INSET = space.xl;
 
 /** The trips tab: a mountain fading to white, with the way into the trip guide at the bottom. */
 export default function TripHome() {
@@ -36,7 +35,7 @@ export default function TripHome() {
           position: 'absolute',
           inset: 0,
           background: fadeToWhite,
-          padding: 1.5 * fixPadding,
+          padding: space.lg,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
@@ -47,23 +46,20 @@ export default function TripHome() {
         <p style={{ ...greyNormalTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>
           Plan your next trip with Orvanta
         </p>
-        <div style={heightSpace} />
         <Tap
           opens={() => open.tripMain()}
           style={{
             boxSizing: 'border-box',
             width: 140,
-            margin: `0 ${SIDE_INSET}px`,
-            padding: fixPadding,
+            margin: `${space.md}px ${SIDE_INSET}px ${space.xl}px`,
+            padding: space.md,
             border: `1px solid ${primaryColor}`,
-            borderRadius: 10,
+            borderRadius: radius.md,
             overflow: 'hidden',
           }}
         >
           <span style={primaryColorButtonTextStyle}>Explore trips</span>
         </Tap>
-        <div style={heightSpace} />
-        <div style={heightSpace} />
       </div>
     </Screen>
   );

@@ -8,7 +8,6 @@ import {
   fixPadding,
   greyColor,
   greySmallTextStyle,
-  heightSpace,
   lime600,
   primaryColor,
   red500,
@@ -24,7 +23,8 @@ import { Recommended } from '../shared/Recommended';
 import { mustVisitRecords, popularDestinationRecords } from './tripData';
 import { heroTag, useOpen } from '../../app/routes';
 import { Picture } from '../../widget/Picture';
-import { row } from '../../widget/layout';
+import { row, rowGap } from '../../widget/layout';
+import { iconSize, space } from '../../design/scale';
 
 const sliderPhotos = [
   'assets/trips/mount-fuji.jpg',
@@ -35,7 +35,6 @@ const sliderPhotos = [
 const CARD_WIDTH = 150;
 const CARD_RADIUS = 15;
 const SIDE_INSET = 2 * fixPadding;
-const GAP = 5;
 const cardPhoto: CSSProperties = { borderRadius: CARD_RADIUS };
 
 /** The offer as the badge prints it: "18% Off" reads 18% OFF. */
@@ -62,14 +61,14 @@ export default function TripMain() {
   );
 
   const heading = (title: string) => (
-    <h2 style={{ ...blackHeadingTextStyle, margin: 0, padding: `0 ${SIDE_INSET}px` }}>{title}</h2>
+    <h2 style={{ ...blackHeadingTextStyle, margin: 0, marginBottom: space.xl, padding: `0 ${SIDE_INSET}px` }}>
+      {title}
+    </h2>
   );
 
   const mustVisit = () => (
-    <section data-section="MustVisit" aria-label="Must visit this place">
+    <section data-section="MustVisit" aria-label="Must visit this place" style={{ marginTop: space.xl }}>
       {heading('Must visit this place')}
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       <HorizontalList height={340} cardPitch={CARD_WIDTH + SIDE_INSET}>
         {mustVisitList.map((place, index) => (
           <Tap
@@ -81,27 +80,35 @@ export default function TripMain() {
             <Hero tag={heroTag.sight(place)} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
               <Picture src={place.image} width={CARD_WIDTH} height={200} style={cardPhoto} />
             </Hero>
-            <div style={heightSpace} />
-            <div style={{ width: 130, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-              <div style={row}>
-                <StarIcon style={{ fontSize: 16, color: lime600 }} />
-                <div style={{ width: GAP }} />
+            <div
+              style={{
+                width: 130,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                marginTop: space.md,
+              }}
+            >
+              <div style={rowGap(space.xs)}>
+                <StarIcon style={{ fontSize: iconSize.sm, color: lime600 }} />
                 <span style={blackSmallTextStyle}>{place.rating}</span>
               </div>
-              <div style={{ height: GAP }} />
-              <span style={{ ...blackBigTextStyle, maxHeight: '2lh', overflow: 'hidden' }}>{place.name}</span>
-              <div style={{ height: GAP }} />
-              <div style={row}>
-                <LocationOnIcon style={{ fontSize: 18, color: greyColor }} />
+              <span
+                style={{ ...blackBigTextStyle, maxHeight: '2lh', overflow: 'hidden', marginTop: space.xs }}
+              >
+                {place.name}
+              </span>
+              <div style={{ ...row, marginTop: space.xs }}>
+                <LocationOnIcon style={{ fontSize: iconSize.md, color: greyColor }} />
                 <span style={greySmallTextStyle}>{place.location}</span>
               </div>
-              <div style={heightSpace} />
               <span
                 data-offer=""
                 style={{
                   ...whiteSmallTextStyle,
+                  marginTop: space.md,
                   background: red500,
-                  padding: fixPadding,
+                  padding: space.md,
                   borderRadius: `${CARD_RADIUS}px 0`,
                 }}
               >
@@ -115,10 +122,12 @@ export default function TripMain() {
   );
 
   const popularDestination = () => (
-    <section data-section="PopularDestination" aria-label="Popular Destination">
+    <section
+      data-section="PopularDestination"
+      aria-label="Popular Destination"
+      style={{ marginTop: space.xl }}
+    >
       {heading('Popular Destination')}
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       <HorizontalList height={200} cardPitch={CARD_WIDTH + SIDE_INSET}>
         {popularDestinationList.map((destination, index) => (
           <Tap
@@ -128,8 +137,9 @@ export default function TripMain() {
             style={{ ...evenCardMargin(index, popularDestinationList.length, SIDE_INSET), ...card }}
           >
             <Picture src={destination.image} width={CARD_WIDTH} height={150} belowFold style={cardPhoto} />
-            <div style={heightSpace} />
-            <span style={{ ...blackBigTextStyle, alignSelf: 'stretch', textAlign: 'center' }}>
+            <span
+              style={{ ...blackBigTextStyle, alignSelf: 'stretch', textAlign: 'center', marginTop: space.md }}
+            >
               {destination.name}
             </span>
           </Tap>
@@ -141,11 +151,7 @@ export default function TripMain() {
   return (
     <Screen appBar={<ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />}>
       {slider()}
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       {mustVisit()}
-      <div style={heightSpace} />
-      <div style={heightSpace} />
       {popularDestination()}
       <Recommended />
     </Screen>

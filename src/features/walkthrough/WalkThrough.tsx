@@ -1,5 +1,5 @@
+import { space } from '../../design/scale';
 import {
-  fixPadding,
   primaryColor,
   walkrhroughWhiteSmallTextStyle,
   walkthroughPrimaryColorBigTextStyle,
@@ -14,6 +14,8 @@ import { useExitRule } from '../shared/exitRule';
 import { useOpen } from '../../app/routes';
 
 const START_SIZE = 60;
+/** The space between the title's two colours, a word's width. */
+const WORD_SPACE = 7;
 
 /** The one onboarding page: the slogan and "Start". There is no way back to the splash. */
 export default function WalkThrough() {
@@ -25,22 +27,21 @@ export default function WalkThrough() {
     <SignInBackdrop>
       <Screen scroll={false} background="transparent">
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          <div style={{ padding: fixPadding * 2.0 }}>
+          <div style={{ padding: space.xl }}>
             <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
-              <span style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+              <span
+                style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', columnGap: WORD_SPACE }}
+              >
                 <span style={walkthroughWhiteBigTextStyle}>The</span>
-                <span style={{ width: 7, flexShrink: 0 }} />
                 <span style={walkthroughPrimaryColorBigTextStyle}>best travel</span>
               </span>
               <span style={{ ...walkthroughWhiteBigTextStyle, display: 'block' }}>in the world</span>
             </h1>
-            <div style={{ height: 20 }} />
-            <p style={{ ...walkrhroughWhiteSmallTextStyle, margin: 0 }}>
+            <p style={{ ...walkrhroughWhiteSmallTextStyle, margin: 0, marginTop: space.xl }}>
               lives without limits the world is made to explore and appreciate its beauty
             </p>
           </div>
-          <div style={{ height: 50, flexShrink: 0 }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'center', marginBlock: space._4xl }}>
             {/* The whole square box takes the tap, its corners outside the circle included. */}
             <div
               onClick={(event) => {
@@ -63,7 +64,6 @@ export default function WalkThrough() {
               </Tap>
             </div>
           </div>
-          <div style={{ height: 50, flexShrink: 0 }} />
         </div>
       </Screen>
     </SignInBackdrop>
