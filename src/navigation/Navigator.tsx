@@ -26,11 +26,18 @@ import {
   type BackHandler,
   type DialogOptions,
   type Entry,
-  type PushOptions,
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint, useAfterPaint } from '../frame/afterPaint';
-import { DrawAheadContext } from '../platform/ahead';
+import {
+  RouteOpenerContext,
+  ScreenLifeContext,
+  ShowDialogContext,
+  type PageRoute,
+  type RouteOpener,
+  type ScreenLife,
+  type ShowDialog,
+} from './contract';
 import { standardCurve } from '../design/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
@@ -179,6 +186,10 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   // pane over the stack takes touches and pointers, and the clicks keys make are dropped on their way down.
   // A page drawn ahead of a tap is not coming in until the tap lifts.
   const moving = entries.some(isMoving);
+  const showDialog = useMemo<ShowDialog>(
+    () => (render, options) => stack.showDialog(render, options),
+    [stack],
+  );
   const dropWhileMoving = (event: MouseEvent) => {
     if (!stack.getSnapshot().some(isMoving)) return;
     event.preventDefault();
@@ -186,7 +197,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   };
   return (
     <StackContext.Provider value={services}>
-      <DrawAheadContext value={stack.drawAhead}>
+      <ShowDialogContext value={showDialog}>
         <div
           data-stack=""
           onClickCapture={dropWhileMoving}
@@ -207,7 +218,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
           ))}
         </div>
         {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
-      </DrawAheadContext>
+      </ShowDialogContext>
     </StackContext.Provider>
   );
 }
@@ -372,19 +383,25 @@ const EntryView = memo(function EntryView({
       </Suspense>
     </ScreenBoundary>
   );
+  const life = useMemo(() => lifeOf(stack, entry.id), [stack, entry.id]);
+  const opener = useMemo(() => openerOf(stack, entry.id), [stack, entry.id]);
   const content = (
     <EntryContext.Provider value={entry.id}>
-      <Activity mode={shown ? 'visible' : 'hidden'}>
-        {/* A page put away keeps its boxes. A dialog is sized by what it holds, which a box as large as the screen would
-            take away; and a dialog is seldom covered. */}
-        {entry.kind === 'page' ? (
-          <div ref={keep} style={KEPT_BOX}>
-            {screen}
-          </div>
-        ) : (
-          screen
-        )}
-      </Activity>
+      <ScreenLifeContext value={life}>
+        <RouteOpenerContext value={opener}>
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            {/* A page put away keeps its boxes. A dialog is sized by what it holds, which a box as large as the
+                screen would take away; and a dialog is seldom covered. */}
+            {entry.kind === 'page' ? (
+              <div ref={keep} style={KEPT_BOX}>
+                {screen}
+              </div>
+            ) : (
+              screen
+            )}
+          </Activity>
+        </RouteOpenerContext>
+      </ScreenLifeContext>
     </EntryContext.Provider>
   );
   const covered = !isTop;
@@ -474,8 +491,37 @@ const EntryView = memo(function EntryView({
   );
 });
 
+/** What a screen drawn in entry `id` may ask of the stack about itself. */
+function lifeOf(stack: NavigationStack, id: number): ScreenLife {
+  return {
+    holdFirstView: () => stack.holdArrival(id),
+    subscribe: stack.subscribe,
+    atRest: () => {
+      const entries = stack.getSnapshot();
+      const last = entries[entries.length - 1];
+      return last?.id === id && last.phase === 'shown';
+    },
+    drawnAhead: () => stack.isDrawnAhead(id),
+  };
+}
+
+/** Where the taps of entry `id` send their routes: a back is its own only while it is on top. */
+function openerOf(stack: NavigationStack, id: number): RouteOpener {
+  return {
+    drawAhead: (route) => {
+      if (route.kind === 'tab' || (route.kind === 'back' && stack.top()?.id !== id)) return undefined;
+      return stack.drawAhead(route);
+    },
+    open: (route) => {
+      if (route.kind === 'page') void stack.push(route.screen, route.options);
+      else if (route.kind === 'back' && stack.top()?.id === id) stack.back();
+    },
+  };
+}
+
 export interface NavigatorHandle {
-  push<T = unknown>(node: ReactNode, options?: PushOptions): Promise<T | undefined>;
+  /** Pushes the route's screen, always: it is on the stack at once. */
+  push<T = unknown>(route: PageRoute): Promise<T | undefined>;
   /** Pops the top entry with a result for whoever pushed it. */
   pop(result?: unknown): boolean;
   showDialog<T = unknown>(
@@ -500,7 +546,7 @@ export function useNavigator(): NavigatorHandle {
   const entryId = useContext(EntryContext);
   return useMemo(
     () => ({
-      push: (node, options) => stack.push(node, options),
+      push: (route) => stack.push(route.screen, route.options),
       pop: (result) => stack.pop(result),
       showDialog: (render, options) => stack.showDialog(render, options),
       back: () => {

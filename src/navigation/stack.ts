@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
-import type { DrawnAhead } from '../platform/ahead';
+import type { BackRoute, DialogOptions, DrawnAhead, PageRoute, PushOptions } from './contract';
 import { afterPaint, sliceLong, sliceWhole } from '../frame/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
@@ -41,22 +41,7 @@ export interface Entry {
   readonly uncoverAhead?: true;
 }
 
-export interface PushOptions {
-  transition?: 'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard';
-  /** Milliseconds; the custom transitions default to 300. */
-  duration?: number;
-  /** The screen's name; by default the component's display name. */
-  name?: string;
-}
-
-export interface DialogOptions {
-  name: string;
-  /** What a screen reader calls the dialog; by default its title, else its name in words. */
-  label?: string;
-  /** Whether a tap on the barrier closes it (with no result). */
-  barrierDismissible?: boolean;
-  placement?: 'center' | 'bottom';
-}
+export type { DialogOptions, PushOptions };
 
 /** Answers a back action: false keeps the screen. */
 export type BackHandler = () => boolean;
@@ -113,9 +98,8 @@ export class NavigationStack {
   private pushListeners = new Set<(entry: Entry) => void>();
   private enterListeners = new Set<(entry: Entry) => void>();
   private popListeners = new Set<(entry: Entry) => void>();
-  // Whether a change is drawn ahead of its tap; the page drawn ahead, not quite on the stack, and what holds it
-  // out of sight, or the page whose back is pressed (which has no hold).
-  private drawingAhead = false;
+  // The page drawn ahead, not quite on the stack, and what holds it out of sight, or the page whose back is
+  // pressed (which has no hold).
   private ahead: { id: number; unslice: () => void; release?: () => void } | undefined;
   // What was drawn ahead and is not done by its tap: the entry, and the phase it waits in for the rest.
   private finishing: { id: number; phase: EntryPhase; undo: () => void } | undefined;
@@ -146,34 +130,36 @@ export class NavigationStack {
   }
 
   /**
-   * Draws, out of sight, what `open` brings while the finger that will bring it is still down: its press and its
-   * lift are most often 80 ms or more apart, time enough to draw most of a screen. A push's page is not on the
-   * stack until `go`; a back's (see `back`) draws the screen under the top again. Anything else that changes the
-   * stack first undoes it unseen, as `drop` does.
+   * Draws, out of sight, what `route` brings while the finger that will bring it is still down: its press and its
+   * lift are most often 80 ms or more apart, time enough to draw most of a screen. A page is not on the stack until
+   * the handle's `push`; a back draws the screen under the top again, and its `push` is the back action. Anything
+   * else that changes the stack first releases it unseen, as `release` does.
    */
-  drawAhead = (open: () => unknown): DrawnAhead | undefined => {
+  drawAhead(route: PageRoute | BackRoute): DrawnAhead | undefined {
     this.dropAhead();
-    this.drawingAhead = true;
-    try {
-      void open();
-    } finally {
-      this.drawingAhead = false;
+    if (route.kind === 'back') {
+      const top = this.top();
+      if (!top || this.loading.has(top.id)) return undefined;
+      this.uncoverAhead(top);
+    } else {
+      const entry = this.addPage(route.screen, route.options, true);
+      this.ahead = { id: entry.id, release: this.holdArrival(entry.id), unslice: sliceLong() };
     }
     const id = this.ahead?.id;
     if (id === undefined) return undefined;
     return {
-      go: () => {
+      push: () => {
         if (this.ahead?.id !== id) return false;
         if (this.ahead.release) return this.pushAhead(id);
         // A back is answered as any back is (its screen may keep itself).
         this.back();
         return true;
       },
-      drop: () => {
+      release: () => {
         if (this.ahead?.id === id) this.dropAhead();
       },
     };
-  };
+  }
 
   /** Whether entry `id` is a page drawn ahead of the tap that will push it. */
   isDrawnAhead(id: number): boolean {
@@ -265,11 +251,14 @@ export class NavigationStack {
    * its transition starts when `arrive` says its screen is there. A dialog comes the same way.
    */
   push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    this.dropAhead();
+    return this.await<T>(this.addPage(node, options, false).id);
+  }
+
+  private addPage(node: ReactNode, options: PushOptions, ahead: boolean): Entry {
     const transition = options.transition ?? 'standard';
     const { duration, easing } = timingOf(transition, options.duration);
-    const ahead = this.drawingAhead || undefined;
-    if (!ahead) this.dropAhead();
-    const entry = this.add(
+    return this.add(
       {
         kind: 'page',
         name: options.name ?? screenNameOf(node),
@@ -277,15 +266,10 @@ export class NavigationStack {
         duration,
         easing,
         node,
-        ahead,
+        ahead: ahead || undefined,
       },
       'arriving',
     );
-    if (ahead) {
-      const release = this.holdArrival(entry.id);
-      this.ahead = { id: entry.id, release, unslice: sliceLong() };
-    }
-    return this.await<T>(entry.id);
   }
 
   /**
@@ -322,8 +306,6 @@ export class NavigationStack {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions,
   ): Promise<T | undefined> {
-    // A dialog is opened by its tap, never ahead of it.
-    if (this.drawingAhead) return Promise.resolve(undefined);
     this.dropAhead();
     const id = this.nextId;
     const close = (result?: T) => {
@@ -352,12 +334,6 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
-    // Ahead of its tap, a pop only draws again the screen it would uncover.
-    if (this.drawingAhead) {
-      const top = this.top();
-      if (top && !this.loading.has(top.id)) this.uncoverAhead(top);
-      return false;
-    }
     const drawnAgainAhead = this.ahead && !this.ahead.release ? this.ahead.id : undefined;
     this.dropAhead();
     const live = this.live();
@@ -404,8 +380,6 @@ export class NavigationStack {
   back(): boolean {
     const top = this.top();
     if (!top) return false;
-    // Ahead of its tap nothing is asked of the top yet: the screen it would uncover is drawn.
-    if (this.drawingAhead) return this.pop();
     if (this.loading.has(top.id)) {
       this.dropAhead();
       this.heldBack = top.id;

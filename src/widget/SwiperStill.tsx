@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import 'swiper/css';
 import { useAfterPaint } from '../frame/afterPaint';
-import { ScreenLifeContext } from './screen/screenLife';
+import { ScreenLifeContext } from '../navigation/contract';
 
 interface SwiperStillProps {
   /** The row's width, which Swiper would read from its element. */

@@ -12,13 +12,17 @@ import {
 import { greyColor, grey100, primaryColor, whiteColor } from '../../design/constant';
 import { ScreenBoundary } from '../../navigation';
 import { afterPaint, sliceLong, sliceWhole, useAfterPaint } from '../../frame/afterPaint';
-import { DrawAheadContext, type DrawAhead } from '../../platform/ahead';
 import { tapFeedback } from '../../platform/haptics';
 import { useKeepSnackBarsAbove } from '../../platform/snackBar';
 import { Icon, type GlyphName } from '../../widget/Icon';
 import { MAIN_BAR_HEIGHT } from '../../widget/layout';
 import { HoldFirstView } from '../../widget/screen/HoldFirstView';
-import { ScreenLifeContext, type ScreenLife } from '../../widget/screen/screenLife';
+import {
+  RouteOpenerContext,
+  ScreenLifeContext,
+  type RouteOpener,
+  type ScreenLife,
+} from '../../navigation/contract';
 import { ScreenFailed } from '../../widget/ScreenFailed';
 import { Tap } from '../../widget/Tap';
 import { Themed } from '../../widget/Themed';
@@ -49,7 +53,6 @@ export default function BottomBar() {
 
   // The tab a pressed tile would select, and its page, drawn while the finger is down (see the tap piece).
   const [aheadIndex, setAheadIndex] = useState<number>();
-  const pressed = useRef<{ index?: number }>(undefined);
   // The rest of a page drawn ahead that was not whole by its tap runs uncut, as the stack's does, until shown.
   const finishing = useRef<() => void>(undefined);
   const finished = () => {
@@ -57,40 +60,36 @@ export default function BottomBar() {
     finishing.current = undefined;
   };
   useEffect(() => finished, []);
-  const changeIndex = (index: number) => {
-    if (pressed.current) {
-      // A tap on the tab already shown keeps it as it is: there is nothing to draw.
-      if (index !== currentIndex) pressed.current.index = index;
-      return;
-    }
+  const select = (index: number) => {
     tapFeedback();
     setCurrentIndex(index);
   };
-  const drawAhead: DrawAhead = (open) => {
-    const press: { index?: number } = {};
-    pressed.current = press;
-    try {
-      open();
-    } finally {
-      pressed.current = undefined;
-    }
-    const { index } = press;
-    if (index === undefined) return undefined;
-    const unslice = sliceLong();
-    startTransition(() => setAheadIndex(index));
-    return {
-      // The tap selects the tab as any tap does; the page drawn for it stays and is shown when whole.
-      go: () => {
-        unslice();
-        finished();
-        finishing.current = afterPaint(sliceWhole);
-        return false;
-      },
-      drop: () => {
-        unslice();
-        startTransition(() => setAheadIndex((at) => (at === index ? undefined : at)));
-      },
-    };
+  // The bar's tiles open tabs: their routes come here, not to the stack.
+  const opener: RouteOpener = {
+    drawAhead: (route) => {
+      // A tap on the tab already shown keeps it as it is: there is nothing to draw.
+      if (route.kind !== 'tab' || route.index === currentIndex) return undefined;
+      const { index } = route;
+      const unslice = sliceLong();
+      startTransition(() => setAheadIndex(index));
+      return {
+        // The page drawn for it stays and is shown when whole.
+        push: () => {
+          unslice();
+          finished();
+          finishing.current = afterPaint(sliceWhole);
+          select(index);
+          return true;
+        },
+        release: () => {
+          unslice();
+          startTransition(() => setAheadIndex((at) => (at === index ? undefined : at)));
+        },
+      };
+    },
+    open: (route) => {
+      if (route.kind === 'tab') select(route.index);
+    },
   };
 
   const getBottomBarItemTile = (index: number, icon: GlyphName) => {
@@ -101,7 +100,7 @@ export default function BottomBar() {
         aria-label={tabs[index].label}
         aria-current={selected ? 'page' : undefined}
         focusColor={primaryColor}
-        opens={() => changeIndex(index)}
+        opens={{ kind: 'tab', index }}
         style={{
           width: TILE_SIZE,
           height: TILE_SIZE,
@@ -141,7 +140,7 @@ export default function BottomBar() {
           <TabPage key={pending} index={pending} life={pendingDraw.life} hidden />
         )}
       </div>
-      <DrawAheadContext value={drawAhead}>
+      <RouteOpenerContext value={opener}>
         <nav
           ref={bar}
           aria-label="Main"
@@ -160,7 +159,7 @@ export default function BottomBar() {
         >
           {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
         </nav>
-      </DrawAheadContext>
+      </RouteOpenerContext>
     </div>
   );
 }

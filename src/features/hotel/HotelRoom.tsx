@@ -22,7 +22,7 @@ import {
   withOpacity,
   thinShadow,
 } from '../../design/constant';
-import { Hero, useNavigator } from '../../navigation';
+import { Hero } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { showSnackBar } from '../../platform/snackBar';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
@@ -63,7 +63,6 @@ interface HotelRoomProps {
 
 /** One hotel's page: everything but its name, photo and price is the same sample content for every hotel. */
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
-  const navigator = useNavigator();
   const open = useOpen();
   const { width, height } = useScreenSize();
   const [isFavorite, setIsFavorite] = useState(false);
@@ -216,7 +215,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       </div>
       <Tap
         focusRingOutside
-        opens={() => open.selectHotelDate(price)}
+        opens={open.selectHotelDate(price)}
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
@@ -229,7 +228,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       appBar={
         <ScreenAppBar
           title={name}
-          back={{ onBack: navigator.back }}
+          back="arrow"
           actions={
             <IconTap
               aria-label="Favorite"

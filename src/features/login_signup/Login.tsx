@@ -66,7 +66,7 @@ export default function Login() {
       </InputBox>
       <Gap height={30} />
       <div style={{ padding: '0 20px' }}>
-        <GradientButton label="Continue" opens={() => open.otp()} />
+        <GradientButton label="Continue" opens={open.otp()} />
       </div>
       <Gap height={10} />
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, textAlign: 'center' }}>

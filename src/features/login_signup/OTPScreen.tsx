@@ -90,7 +90,7 @@ export default function OTPScreen() {
     // still on the stack.
     setTimeout(() => {
       if (!navigator.isOnStack(navigator.entryId)) return;
-      void open.register();
+      void navigator.push(open.register());
     }, REGISTER_DELAY_MS);
   };
 
@@ -103,7 +103,7 @@ export default function OTPScreen() {
   };
 
   return (
-    <SignInPage onBack={navigator.back}>
+    <SignInPage back>
       <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Verification</h1>
       <Gap height={10} />
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>

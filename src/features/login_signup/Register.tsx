@@ -1,5 +1,4 @@
 import { loginBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
@@ -14,10 +13,9 @@ const fields = [
 
 /** The registration form; nothing is checked or kept. */
 export default function Register() {
-  const navigator = useNavigator();
   const open = useOpen();
   return (
-    <SignInPage onBack={navigator.back}>
+    <SignInPage back>
       <h1 style={{ ...loginBigTextStyle, margin: 0, padding: '20px 0 0 20px' }}>Register</h1>
       <Gap height={10} />
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, paddingLeft: 20 }}>Create account</p>
@@ -37,7 +35,7 @@ export default function Register() {
       ))}
       <Gap height={40} />
       <div style={{ padding: '0 20px' }}>
-        <GradientButton label="Continue" opens={() => open.mainBar()} />
+        <GradientButton label="Continue" opens={open.mainBar()} />
       </div>
       <Gap height={20} />
     </SignInPage>

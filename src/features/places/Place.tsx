@@ -13,7 +13,6 @@ import {
   lime600,
   primaryColor,
 } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -44,7 +43,6 @@ const GAP = 5;
 
 /** One destination's page: only the name changes from place to place, the rest is the same sample content. */
 export default function Place({ name }: { name: string }) {
-  const navigator = useNavigator();
   const [topDestinationList] = useState(() => topDestinationRecords.map((record) => ({ ...record })));
 
   const slider = () => (
@@ -138,7 +136,7 @@ export default function Place({ name }: { name: string }) {
   );
 
   return (
-    <Screen appBar={<ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />}>
+    <Screen appBar={<ScreenAppBar title={name} centerTitle back="arrow" />}>
       {slider()}
       {details()}
       {category()}

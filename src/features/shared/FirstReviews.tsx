@@ -29,7 +29,7 @@ export function FirstReviews({
       />
       <div style={{ padding: 2 * fixPadding }}>
         <Tap
-          opens={() => open.review(reviewList)}
+          opens={open.review(reviewList)}
           style={{
             width: width - 4 * fixPadding,
             padding: 1.5 * fixPadding,

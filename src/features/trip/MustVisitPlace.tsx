@@ -174,7 +174,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
           expandedHeight={height}
           background={headerBackground()}
           title={name}
-          leading={<BackTap onBack={navigator.back} />}
+          leading={<BackTap />}
         >
           <div style={heightSpace} />
           <div style={heightSpace} />

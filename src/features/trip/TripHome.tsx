@@ -49,7 +49,7 @@ export default function TripHome() {
         </p>
         <div style={heightSpace} />
         <Tap
-          opens={() => open.tripMain()}
+          opens={open.tripMain()}
           style={{
             boxSizing: 'border-box',
             width: 140,

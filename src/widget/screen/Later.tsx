@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterPaint } from '../../frame/afterPaint';
-import { useAtRest } from './screenLife';
+import { useAtRest } from '../../navigation/contract';
 
 /**
  * Pieces waiting to be drawn, first come first served: one is drawn, then the next once the frame that shows it

@@ -15,7 +15,7 @@ import { flushSync } from 'react-dom';
 import { whiteColor } from '../../design/constant';
 import { afterPaint, reportsLayout } from '../../frame/afterPaint';
 import { Later } from './Later';
-import { ScreenLifeContext } from './screenLife';
+import { ScreenLifeContext } from '../../navigation/contract';
 
 interface ScreenProps {
   /** Fixed at the top; the body scrolls under it. */
