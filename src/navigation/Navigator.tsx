@@ -271,18 +271,16 @@ const EntryView = memo(function EntryView({
   const animations = useRef<Animation[]>([]);
   const scaled = useRef<HTMLDivElement>(null);
 
-  // A pushed page's screen (or a dialog) is drawn once the tap's own frame has been painted, in one go, and its
-  // transition starts in the frame after; one drawn ahead of its tap, while the finger is down, is drawn in
-  // slices, so that the lift is answered meanwhile. Until then (or while its code is on its way) the entry counts
-  // as loading, and a back action waits for the screen to answer it.
-  const drawn = useAfterPaint(true, entry.phase !== 'arriving', entry.ahead);
+  // A pushed page's screen (or a dialog), or one drawn ahead of its tap, is drawn once the frame that answered the
+  // tap or the press has been painted, in one go, and its transition starts in the frame after. Until then (or
+  // while its code is on its way) the entry counts as loading, and a back action waits for the screen to answer.
+  const drawn = useAfterPaint(true, entry.phase !== 'arriving');
   const arriving = entry.phase === 'arriving';
 
-  // A screen uncovered by a pop is drawn again the same way, after the tap's frame and in one go; the popped
-  // entry's transition waits for it. One drawn again ahead of the tap that pops the page over it is drawn in
-  // slices, as a page drawn ahead is. When covered it is put away lazily, in slices: by then the page over it is
-  // at rest, and nothing waits for the work.
-  const drawnAgain = useAfterPaint(visible, visible, above?.uncoverAhead === true);
+  // A screen uncovered by a pop (or by a back arrow's press) is drawn again the same way; the popped entry's
+  // transition waits for it. When covered it is put away lazily, in slices: by then the page over it is at rest,
+  // and nothing waits for the work.
+  const drawnAgain = useAfterPaint(visible, visible);
   const putAway = useDeferredValue(visible);
   const shown = visible ? drawnAgain : putAway;
   // Its back handlers went with its effects when it was put away: a back action waits until they are back.
@@ -501,7 +499,6 @@ function lifeOf(stack: NavigationStack, id: number): ScreenLife {
       const last = entries[entries.length - 1];
       return last?.id === id && last.phase === 'shown';
     },
-    drawnAhead: () => stack.isDrawnAhead(id),
   };
 }
 

@@ -9,15 +9,12 @@ export interface ScreenLife {
   subscribe(onChange: () => void): () => void;
   /** Shown, with no transition of its own or of a screen above it playing. */
   atRest(): boolean;
-  /** Drawn ahead of the tap that opens it, which has not lifted yet: nobody waits for it so far. */
-  drawnAhead(): boolean;
 }
 
 const standalone: ScreenLife = {
   holdFirstView: () => () => undefined,
   subscribe: () => () => undefined,
   atRest: () => true,
-  drawnAhead: () => false,
 };
 
 export const ScreenLifeContext = createContext<ScreenLife>(standalone);

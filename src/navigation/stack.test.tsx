@@ -1,16 +1,8 @@
-import { unstable_forceFrameRate } from 'scheduler';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { backRoute, pageRoute } from './contract';
 import { NavigationStack, visibleEntries } from './stack';
 import { transitionAt } from './transitions';
 import { paintedFrame } from '../testing/drawn';
-
-vi.mock('scheduler', async (actual) => ({
-  ...(await actual<typeof import('scheduler')>()),
-  unstable_forceFrameRate: vi.fn(),
-}));
-/** How long the slices of a render have been, one entry a change: 0 is React's own. */
-const slicesPerSecond = () => vi.mocked(unstable_forceFrameRate).mock.calls.map(([rate]) => rate);
 
 function Home() {
   return null;
@@ -172,8 +164,7 @@ describe('a page drawn ahead of its tap', () => {
     expect(stack.top()!.phase).toBe('entering');
   });
 
-  it('goes on the stack when its tap comes before it is whole, its rest drawn uncut after the tap’s frame', async () => {
-    vi.mocked(unstable_forceFrameRate).mockClear();
+  it('goes on the stack when its tap comes before it is whole, and comes in once its first view is', async () => {
     const stack = stackWithHome();
     const seen = watch(stack);
     const ahead = stack.drawAhead(details)!;
@@ -184,9 +175,9 @@ describe('a page drawn ahead of its tap', () => {
     expect(ahead.push()).toBe(true);
     expect([names(stack), seen.pushed]).toEqual([['Home', 'Details'], ['Details']]);
     await paintedFrame();
-    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['arriving', [60, 0, 1]]);
+    expect(stack.top()!.phase).toBe('arriving');
     firstView();
-    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['entering', [60, 0, 1, 0]]);
+    expect(stack.top()!.phase).toBe('entering');
   });
 
   it('goes unseen when let go, and when anything else changes the stack first: a push pushes all the same', () => {

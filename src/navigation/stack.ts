@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
 import type { BackRoute, DialogOptions, DrawnAhead, PageRoute, PushOptions } from './contract';
-import { afterPaint, sliceLong, sliceWhole } from '../frame/afterPaint';
+import { afterPaint } from '../frame/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**
@@ -100,9 +100,7 @@ export class NavigationStack {
   private popListeners = new Set<(entry: Entry) => void>();
   // The page drawn ahead, not quite on the stack, and what holds it out of sight, or the page whose back is
   // pressed (which has no hold).
-  private ahead: { id: number; unslice: () => void; release?: () => void } | undefined;
-  // What was drawn ahead and is not done by its tap: the entry, and the phase it waits in for the rest.
-  private finishing: { id: number; phase: EntryPhase; undo: () => void } | undefined;
+  private ahead: { id: number; release?: () => void } | undefined;
 
   /** How many times a screen or dialog has been put on or taken off. */
   moves = 0;
@@ -143,7 +141,7 @@ export class NavigationStack {
       this.uncoverAhead(top);
     } else {
       const entry = this.addPage(route.screen, route.options, true);
-      this.ahead = { id: entry.id, release: this.holdArrival(entry.id), unslice: sliceLong() };
+      this.ahead = { id: entry.id, release: this.holdArrival(entry.id) };
     }
     const id = this.ahead?.id;
     if (id === undefined) return undefined;
@@ -161,45 +159,22 @@ export class NavigationStack {
     };
   }
 
-  /** Whether entry `id` is a page drawn ahead of the tap that will push it. */
-  isDrawnAhead(id: number): boolean {
-    return this.ahead?.id === id;
-  }
-
   /**
    * The tap lifted: the page drawn ahead goes on the stack, and its transition starts after the tap's frame, as
    * any push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait
-   * for). One not whole yet (a busy page) has the rest of its drawing run uncut after that frame (see
-   * `finishUncut`), and starts when it is whole.
+   * for); one not whole yet (a busy page) starts when it is.
    */
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
     const entry = this.entry(id);
     if (ahead?.id !== id || !ahead.release || !entry) return false;
-    // Whole: its screen is drawn, and all that still holds it back is its tap.
-    const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
     this.ahead = undefined;
-    ahead.unslice();
     const pushed: Entry = { ...entry, ahead: undefined };
     this.moves++;
     this.replace(id, pushed);
     for (const listener of this.pushListeners) listener(pushed);
-    if (!whole) this.finishUncut(id, 'arriving');
     afterPaint(ahead.release);
     return true;
-  }
-
-  /**
-   * After the tap's frame, lets the rest of what was drawn ahead for entry `id` run uncut while the entry waits in
-   * `phase` for it: its tap has come, and the rest would come a slice a frame, later than drawn afresh in one go
-   * (which would throw away what was drawn).
-   */
-  private finishUncut(id: number, phase: EntryPhase): void {
-    afterPaint(() => {
-      if (this.entry(id)?.phase !== phase) return;
-      this.finishing?.undo();
-      this.finishing = { id, phase, undo: sliceWhole() };
-    });
   }
 
   /** Before any other change to the stack, what was drawn ahead goes unseen. */
@@ -211,7 +186,6 @@ export class NavigationStack {
       return;
     }
     this.ahead = undefined;
-    ahead.unslice();
     const entry = this.entry(ahead.id);
     if (entry?.uncoverAhead) this.replace(entry.id, { ...entry, uncoverAhead: undefined });
   }
@@ -219,7 +193,7 @@ export class NavigationStack {
   /** The back arrow of page `top` is down: the screen under it is drawn again, under it, ahead of the pop. */
   private uncoverAhead(top: Entry): void {
     if (top.kind !== 'page' || top.phase !== 'shown' || this.live().length <= 1) return;
-    this.ahead = { id: top.id, unslice: sliceLong() };
+    this.ahead = { id: top.id };
     this.replace(top.id, { ...top, uncoverAhead: true });
   }
 
@@ -334,7 +308,6 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
-    const drawnAgainAhead = this.ahead && !this.ahead.release ? this.ahead.id : undefined;
     this.dropAhead();
     const live = this.live();
     if (live.length <= 1) return false;
@@ -350,7 +323,6 @@ export class NavigationStack {
     }
     // The screen beneath may have been put away while covered; its transition waits until it is drawn again.
     this.replace(top.id, { ...top, phase: 'leaving' });
-    if (drawnAgainAhead === top.id) this.finishUncut(top.id, 'leaving');
     return true;
   }
 
@@ -438,11 +410,7 @@ export class NavigationStack {
   }
 
   private remove(id: number): void {
-    this.finished(id);
-    if (this.ahead?.id === id) {
-      this.ahead.unslice();
-      this.ahead = undefined;
-    }
+    if (this.ahead?.id === id) this.ahead = undefined;
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
     this.arrivalHolds.delete(id);
     this.arrivalDue.delete(id);
@@ -480,20 +448,12 @@ export class NavigationStack {
   }
 
   private replace(id: number, next: Entry): void {
-    if (next.phase !== this.finishing?.phase) this.finished(id);
     this.entries = this.entries.map((entry) => (entry.id === id ? next : entry));
     this.emit();
   }
 
   private entry(id: number): Entry | undefined {
     return this.entries.find((candidate) => candidate.id === id);
-  }
-
-  /** Entry `id` no longer waits for the rest of what was drawn ahead for it. */
-  private finished(id: number): void {
-    if (this.finishing?.id !== id) return;
-    this.finishing.undo();
-    this.finishing = undefined;
   }
 
   private emit(): void {

@@ -27,7 +27,6 @@ describe('the still copy of a Swiper row', () => {
       },
       subscribe: () => () => undefined,
       atRest: () => false,
-      drawnAhead: () => false,
     };
     const { container } = render(
       <ScreenLifeContext.Provider value={life}>

@@ -1,17 +1,8 @@
-import {
-  memo,
-  startTransition,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { greyColor, grey100, primaryColor, whiteColor } from '../../design/constant';
 import { ScreenBoundary } from '../../navigation';
-import { afterPaint, sliceLong, sliceWhole, useAfterPaint } from '../../frame/afterPaint';
+import { afterPaint, useAfterPaint } from '../../frame/afterPaint';
 import { tapFeedback } from '../../platform/haptics';
 import { useKeepSnackBarsAbove } from '../../platform/snackBar';
 import { Icon, type GlyphName } from '../../widget/Icon';
@@ -53,13 +44,6 @@ export default function BottomBar() {
 
   // The tab a pressed tile would select, and its page, drawn while the finger is down (see the tap piece).
   const [aheadIndex, setAheadIndex] = useState<number>();
-  // The rest of a page drawn ahead that was not whole by its tap runs uncut, as the stack's does, until shown.
-  const finishing = useRef<() => void>(undefined);
-  const finished = () => {
-    finishing.current?.();
-    finishing.current = undefined;
-  };
-  useEffect(() => finished, []);
   const select = (index: number) => {
     tapFeedback();
     setCurrentIndex(index);
@@ -70,20 +54,17 @@ export default function BottomBar() {
       // A tap on the tab already shown keeps it as it is: there is nothing to draw.
       if (route.kind !== 'tab' || route.index === currentIndex) return undefined;
       const { index } = route;
-      const unslice = sliceLong();
-      startTransition(() => setAheadIndex(index));
+      // Drawn once the press's frame is painted, as a page drawn ahead is.
+      const callOff = afterPaint(() => flushSync(() => setAheadIndex(index)));
       return {
         // The page drawn for it stays and is shown when whole.
         push: () => {
-          unslice();
-          finished();
-          finishing.current = afterPaint(sliceWhole);
           select(index);
           return true;
         },
         release: () => {
-          unslice();
-          startTransition(() => setAheadIndex((at) => (at === index ? undefined : at)));
+          callOff();
+          setAheadIndex((at) => (at === index ? undefined : at));
         },
       };
     },
@@ -126,7 +107,6 @@ export default function BottomBar() {
   useLayoutEffect(() => {
     if (!due || !pendingDraw) return;
     return pendingDraw.due(() => {
-      finished();
       setShownIndex(drawing);
       setAheadIndex(undefined);
     });
@@ -172,7 +152,6 @@ export default function BottomBar() {
 function drawnOutOfSight() {
   let holds = 0;
   let whole = false;
-  let ahead = true;
   let show: (() => void) | undefined;
   const settle = () =>
     queueMicrotask(() => {
@@ -194,13 +173,11 @@ function drawnOutOfSight() {
     },
     subscribe: () => () => undefined,
     atRest: () => false,
-    drawnAhead: () => ahead,
   };
   return {
     life,
     /** The tap has come: the page is shown once it is whole, at once if it is. */
     due(shown: () => void): () => void {
-      ahead = false;
       show = shown;
       if (whole) shown();
       return () => {

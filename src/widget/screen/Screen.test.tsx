@@ -21,7 +21,6 @@ function testLife() {
       return () => listeners.delete(onChange);
     },
     atRest: () => rest,
-    drawnAhead: () => false,
     setRest(value: boolean) {
       rest = value;
       act(() => listeners.forEach((listener) => listener()));
