@@ -161,14 +161,14 @@ describe('Navigator', () => {
     act(() => void stack.push(<Back />, { transition: 'fade', duration: 300 }));
     await act(paintedFrame);
     lastPlayed().finish();
-    // Put away, lazily, once covered, with its boxes kept: skipped, never taken out of the layout.
+    // Put away, lazily, once covered.
     await act(paintedFrame);
     const covered = document.querySelector<HTMLElement>('[data-screen="Details"] p')!.parentElement!;
-    expect([covered.style.display, covered.style.contentVisibility]).toEqual(['', 'hidden']);
+    expect(covered.style.display).toBe('none');
     const tap = screen.getByText('back');
     act(() => void fireEvent.pointerDown(tap, { isPrimary: true, button: 0 }));
     await act(paintedFrame);
-    expect([covered.style.contentVisibility, screen.getByRole('main').textContent]).toEqual(['', 'back']);
+    expect([covered.style.display, screen.getByRole('main').textContent]).toEqual(['', 'back']);
     act(() => void fireEvent.pointerUp(tap, { isPrimary: true, button: 0 }));
     act(() => tap.click());
     expect(stack.top()?.name).toBe('Details');

@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
-import { KEPT_BOX, useKeptDrawn } from '../frame/keptDrawn';
 import { bindHistory } from './history';
 import { guardDoubleTaps } from './doubleTap';
 import { dropSelectionOutside, focusDialog, focusScreen, trapTab } from './focus';
@@ -361,7 +360,6 @@ const EntryView = memo(function EntryView({
     if (stack.top()?.id === entry.id) stack.back();
   };
   const arrive = <Arrive entryId={entry.id} stack={stack} />;
-  const keep = useKeptDrawn(shown);
   const screen = (
     <ScreenBoundary
       place={entry.kind === 'page' ? 'page' : 'dialog'}
@@ -388,15 +386,8 @@ const EntryView = memo(function EntryView({
       <ScreenLifeContext value={life}>
         <RouteOpenerContext value={opener}>
           <Activity mode={shown ? 'visible' : 'hidden'}>
-            {/* A page put away keeps its boxes. A dialog is sized by what it holds, which a box as large as the
-                screen would take away; and a dialog is seldom covered. */}
-            {entry.kind === 'page' ? (
-              <div ref={keep} style={KEPT_BOX}>
-                {screen}
-              </div>
-            ) : (
-              screen
-            )}
+            {/* A page fills the screen; a dialog is sized by what it holds. */}
+            {entry.kind === 'page' ? <div style={{ position: 'absolute', inset: 0 }}>{screen}</div> : screen}
           </Activity>
         </RouteOpenerContext>
       </ScreenLifeContext>
