@@ -12,11 +12,14 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
       stdio: ['ignore', 'pipe', 'pipe'],
     }).trim();
   } catch (error) {
-    throw new Error(String((error as { stderr?: string }).stderr ?? error).trim(), { cause: error });
+    // The script's one line says what is wrong; a stack trace through the config loader would bury it.
+    console.error(String((error as { stderr?: string }).stderr ?? error).trim());
+    process.exit(1);
   }
 }
 const port = Number(process.env.E2E_PORT);
-// One build folder per port, so that runs on different ports never share one; taken away after the run.
+// One build folder per port, so that runs on different ports never share one; taken away after the run. Its
+// output folder too is its own (Playwright empties it as a run starts), and taken away after a run that passed.
 const outDir = `.e2e-build/${port}`;
 
 export default defineConfig({
@@ -30,7 +33,8 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 15_000 },
   globalTeardown: './e2e/support/teardown.ts',
-  reporter: process.env.CI ? 'line' : 'list',
+  outputDir: `test-results/e2e-${port}`,
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./e2e/support/tidyReporter.ts']],
   use: {
     baseURL: `http://localhost:${port}/`,
     browserName: 'chromium',

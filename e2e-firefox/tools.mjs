@@ -1,23 +1,33 @@
 // What the Firefox smoke suite needs from the system: Debian's Firefox ESR, which puppeteer-core drives over
 // WebDriver BiDi with no browser download of its own. Found on the machine (FIREFOX_PATH, or firefox-esr or firefox
-// on the PATH), or installed with apt-get as root; where neither works, the suite stops and says what to install.
+// on the PATH, or where macOS and Windows install it), or installed with apt-get as root; where neither works, the
+// suite is skipped, or fails under CI.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { MissingEngine } from '../scripts/smoke-suite.mjs';
 
 const PACKAGE = 'firefox-esr';
+const windows = process.platform === 'win32';
+// Neither puts Firefox on the PATH.
+const INSTALLED = [
+  '/Applications/Firefox.app/Contents/MacOS/firefox',
+  ...[process.env.ProgramFiles, process.env['ProgramFiles(x86)']]
+    .filter(Boolean)
+    .map((folder) => join(folder, 'Mozilla Firefox', 'firefox.exe')),
+];
 
 function found() {
   const fromSetting = process.env.FIREFOX_PATH;
   if (fromSetting) return existsSync(fromSetting) ? fromSetting : undefined;
   for (const command of ['firefox-esr', 'firefox']) {
     for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-      const candidate = join(folder, command);
+      const candidate = join(folder, windows ? `${command}.exe` : command);
       if (folder && existsSync(candidate)) return candidate;
     }
   }
-  return undefined;
+  return INSTALLED.find((path) => existsSync(path));
 }
 
 /** The path of Firefox, installing Debian's firefox-esr where there is none. */
@@ -39,11 +49,10 @@ export function ensureFirefox() {
     firefox = found();
     if (firefox) return firefox;
   }
-  throw new Error(
+  throw new MissingEngine(
     process.env.FIREFOX_PATH
-      ? `The Firefox smoke suite cannot run: FIREFOX_PATH names ${process.env.FIREFOX_PATH}, which is not there.`
-      : `The Firefox smoke suite cannot run: no firefox-esr or firefox on the PATH. It needs Debian's ${PACKAGE} ` +
-          `(as root: \`apt-get install -y ${PACKAGE}\`), or FIREFOX_PATH pointing at a Firefox.`,
+      ? `FIREFOX_PATH names ${process.env.FIREFOX_PATH}, which is not there`
+      : `no Firefox found; install it (Debian as root: \`apt-get install -y ${PACKAGE}\`), or set FIREFOX_PATH`,
   );
 }
 

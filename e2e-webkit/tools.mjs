@@ -1,10 +1,11 @@
 // What the WebKit smoke suite needs from the system: WebKitGTK's MiniBrowser, its WebDriver and a virtual display
 // (Debian's libwebkit2gtk-4.1-0, webkit2gtk-driver and xvfb). Found on the machine, or installed with apt-get as
-// root; where neither works, the suite stops and says what is missing.
+// root; where neither works (macOS and Windows have no WebKitGTK), the suite is skipped, or fails under CI.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { MissingEngine } from '../scripts/smoke-suite.mjs';
 
 const PACKAGES = ['libwebkit2gtk-4.1-0', 'webkit2gtk-driver', 'xvfb'];
 
@@ -43,17 +44,19 @@ function found() {
   return { driver: onPath('WebKitWebDriver'), xvfb: onPath('Xvfb'), miniBrowser: miniBrowser() };
 }
 
+const NAMES = { driver: 'WebKitWebDriver', xvfb: 'Xvfb', miniBrowser: 'MiniBrowser' };
 const missing = (tools) =>
   Object.entries(tools)
     .filter(([, path]) => !path)
-    .map(([name]) => name);
+    .map(([tool]) => NAMES[tool]);
 
 /** The paths of MiniBrowser, WebKitWebDriver and Xvfb, installing the Debian packages where they are missing. */
 export function ensureWebKitTools() {
   let tools = found();
   if (missing(tools).length === 0) return tools;
   const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
+  // A MiniBrowser named by hand that is not there is a mistake to say, not a package to install.
+  if (isRoot && existsSync('/usr/bin/apt-get') && !process.env.MINIBROWSER_PATH) {
     console.log(`WebKit suite: installing ${PACKAGES.join(', ')} with apt-get.`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     try {
@@ -69,9 +72,9 @@ export function ensureWebKitTools() {
   }
   const still = missing(tools);
   if (still.length === 0) return tools;
-  throw new Error(
-    `The WebKit smoke suite cannot run: ${still.join(', ')} not found. It needs Debian's ${PACKAGES.join(', ')} ` +
-      '(as root: `apt-get install -y webkit2gtk-driver xvfb`), or MINIBROWSER_PATH pointing at a MiniBrowser.',
+  throw new MissingEngine(
+    `${still.join(', ')} not found; it needs WebKitGTK, on Debian ${PACKAGES.join(', ')} ` +
+      '(as root: `apt-get install -y webkit2gtk-driver xvfb`), or MINIBROWSER_PATH naming a MiniBrowser',
   );
 }
 

@@ -109,7 +109,7 @@ test.describe('home tab', () => {
     );
     await tab.locator('[data-section="Recommended"]').scrollIntoViewIfNeeded();
     await expect(tab.locator('[data-section="Recommended"] [data-hotel-card]')).toHaveCount(6);
-    await page.screenshot({ path: 'test-results/home-bottom.png' });
+    await page.screenshot({ path: test.info().outputPath('home-bottom.png') });
     expect(problems).toEqual([]);
   });
 
@@ -159,7 +159,7 @@ test.describe('home tab', () => {
       const pushed = page.locator(`[data-stack] > [data-screen="${screen}"]`);
       await expect(pages(page)).toHaveCount(2);
       if (title) await expect(pushed.getByRole('heading', { level: 1, name: title })).toBeVisible();
-      await page.screenshot({ path: `test-results/home-to-${screen}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-to-${screen}.png`) });
 
       const fadeOut = await recordFade(page, screen);
       await page.goBack();
@@ -222,7 +222,7 @@ test.describe('hotel page sections', () => {
     expect(await box(cards.first().locator('img'))).toMatchObject({ width: 160, height: 140 });
     const row = section.locator('> div').last();
     expect(await box(row)).toMatchObject({ width: W, height: 250 });
-    await page.screenshot({ path: 'test-results/related-places.png' });
+    await page.screenshot({ path: test.info().outputPath('related-places.png') });
 
     await cards.nth(2).tap();
     await quiet(page);
@@ -257,7 +257,7 @@ test.describe('hotel page sections', () => {
     const stars = cards.first().getByRole('img', { name: 'Rated 5 out of 5' }).locator('svg');
     await expect(stars).toHaveCount(5);
     expect(await box(stars.first())).toMatchObject({ width: 18, height: 18 });
-    await page.screenshot({ path: 'test-results/reviews.png' });
+    await page.screenshot({ path: test.info().outputPath('reviews.png') });
 
     await reviews.getByRole('button', { name: 'Back' }).tap();
     await expect(reviews).toHaveCount(0);

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { openBar, screen, tile } from './support/app';
+import { openBar, screen, settled, tile } from './support/app';
 
 /**
  * Two real releases of the app, built from this tree with different release labels (so every chunk's name
@@ -12,7 +12,8 @@ import { openBar, screen, tile } from './support/app';
  */
 const RELEASES = ['one', 'two'] as const;
 type Release = (typeof RELEASES)[number];
-const buildDir = (release: Release) => join('.e2e-build', `release-${release}`);
+// Beside the run's own test build, and taken away with it (e2e/support/teardown.ts).
+const buildDir = (release: Release) => join('.e2e-build', `${process.env.E2E_PORT}-releases`, release);
 const FAILED = 'This screen could not be opened.';
 
 test.describe.configure({ mode: 'serial', timeout: 90_000 });
@@ -288,7 +289,9 @@ async function walkEverywhere(page: Page, drawn: (where: string, scope: Locator)
     await drawn(name, scope);
     return scope;
   };
+  // Counted at rest: a dialog still on its way out would be counted with the page the back pops.
   const back = async () => {
+    await settled(page);
     const before = await page.locator('[data-stack] > *').count();
     await page.goBack();
     await expect(page.locator('[data-stack] > *')).toHaveCount(before - 1);
@@ -322,6 +325,7 @@ async function walkEverywhere(page: Page, drawn: (where: string, scope: Locator)
   await dates.getByText('START DATE').tap();
   await expect(page.locator('[data-dialog="datePicker"]').getByRole('button', { name: 'OK' })).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.locator('[data-dialog="datePicker"]')).toHaveCount(0);
   await back();
   await back();
 

@@ -47,7 +47,8 @@ export function ensureChromium() {
     tryRun('apt-get', ['install', '-y', '--no-install-recommends', 'chromium']);
   } else {
     console.log('No Chromium found: trying `npx playwright install chromium`.');
-    tryRun('npx', ['playwright', 'install', 'chromium']);
+    // Playwright's own command line, run by this Node.js: no npx or shell, which Windows would need by another name.
+    tryRun(process.execPath, [require.resolve('@playwright/test/cli'), 'install', 'chromium']);
   }
   const installed = found();
   if (installed) return installed;

@@ -1,10 +1,29 @@
 // What the smoke suites of the other engines share: the test build served on a free port, the processes they
-// start and stop, and the run of their Vitest config.
+// start and stop, the run of their Vitest config, and what a suite does on a machine that lacks its engine.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { rmdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { ensurePortFree, freePort } from './free-port.mjs';
 
 export { freePort };
+
+/** The engine a suite drives is not on this machine and could not be installed here. */
+export class MissingEngine extends Error {}
+
+const isSet = (value) => Boolean(value) && !['0', 'false'].includes(value.toLowerCase());
+/** CI, or ALL_ENGINES=1, asks for every engine: a missing one fails the run instead of skipping its suite. */
+export const everyEngineAsked = () => isSet(process.env.CI) || isSet(process.env.ALL_ENGINES);
+
+// Tools are run by this Node.js from their own package, not through npx or a shell, so that the same lines serve
+// on Linux, macOS and Windows.
+const require = createRequire(import.meta.url);
+function binOf(name) {
+  const manifest = require.resolve(`${name}/package.json`);
+  const { bin } = require(manifest);
+  return join(dirname(manifest), typeof bin === 'string' ? bin : bin[name]);
+}
+const runTool = (name, args) => [process.execPath, [binOf(name), ...args]];
 
 /** The processes and folders a suite's run starts and makes; `stopAll` ends and removes them. */
 export function runScope() {
@@ -20,15 +39,17 @@ export function runScope() {
     stopAll() {
       for (const child of started.reverse()) {
         if (child.exitCode === null && child.signalCode === null) {
-          // The server runs under npx in a group of its own; end the whole group.
-          try {
-            process.kill(-child.pid, 'SIGTERM');
-          } catch {
-            child.kill('SIGTERM');
-          }
+          child.kill('SIGTERM');
         }
       }
-      for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+      for (const folder of folders) {
+        rmSync(folder, { recursive: true, force: true });
+        try {
+          rmdirSync(dirname(folder));
+        } catch {
+          // Another run's folder is still there.
+        }
+      }
     },
   };
 }
@@ -65,9 +86,22 @@ export async function waitForUrl(url, child, what, timeoutMs) {
 export async function serveTestBuild(scope, name, port) {
   const outDir = `.e2e-build/${name}-${port}`;
   scope.folders.push(outDir);
-  const build = `npx vite build --mode test --logLevel warn --outDir ${outDir} --bypass-lock`;
-  const preview = `npx vite preview --mode test --outDir ${outDir} --port ${port} --strictPort --bypass-lock`;
-  const child = scope.start('sh', ['-c', `${build} && exec ${preview}`], { detached: true });
+  const build = scope.start(
+    ...runTool('vite', [
+      'build',
+      '--mode',
+      'test',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--bypass-lock',
+    ]),
+  );
+  const built = await new Promise((resolve) => build.once('exit', (code) => resolve(code === 0)));
+  if (!built) throw new Error('The test build failed.');
+  const preview = ['preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'];
+  const child = scope.start(...runTool('vite', [...preview, '--bypass-lock']));
   const url = `http://localhost:${port}/`;
   await waitForUrl(url, child, 'The app server', 240_000);
   return url;
@@ -88,7 +122,17 @@ export async function runSuite(title, main) {
   try {
     process.exitCode = await main(scope);
   } catch (error) {
-    console.error(`${title}: ${error instanceof Error ? error.message : error}`);
+    if (error instanceof MissingEngine && !everyEngineAsked()) {
+      // One line, and to `npm test` the note it repeats in its summary; the suite counts as passed.
+      const note = `${title} skipped: ${error.message} (ALL_ENGINES=1, as CI sets, fails the run instead).`;
+      console.log(note);
+      if (process.env.TEST_SKIP_NOTE) writeFileSync(process.env.TEST_SKIP_NOTE, note);
+      process.exitCode = 0;
+      return;
+    }
+    const asked = error instanceof MissingEngine ? '; CI or ALL_ENGINES asks for every engine' : '';
+    const message = String(error instanceof Error ? error.message : error).replace(/\.$/, '');
+    console.error(`${title}: ${message}${asked}.`);
     process.exitCode = 1;
   } finally {
     scope.stopAll();
@@ -97,7 +141,7 @@ export async function runSuite(title, main) {
 
 /** Runs the suite's Vitest config with the given environment, and answers with its exit status. */
 export function runVitest(scope, config, env) {
-  const vitest = scope.start('npx', ['vitest', 'run', '--config', config, ...process.argv.slice(2)], {
+  const vitest = scope.start(...runTool('vitest', ['run', '--config', config, ...process.argv.slice(2)]), {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
