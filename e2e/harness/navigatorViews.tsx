@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { createStackServices, Navigator, useNavigator } from '../../src/navigation';
+import { createStackServices, Navigator, pageRoute, useNavigator } from '../../src/navigation';
 import { PortraitFrame } from '../../src/platform/screen';
 import { ScreenFailed } from '../../src/widget/ScreenFailed';
 
@@ -26,10 +26,16 @@ function Root() {
       <button type="button" onClick={() => setCount((n) => n + 1)}>
         Count {count}
       </button>
-      <button type="button" onClick={() => void navigator.push(<Broken />, { transition: 'fade' })}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(pageRoute(<Broken />, { transition: 'fade' }))}
+      >
         Open broken screen
       </button>
-      <button type="button" onClick={() => void navigator.push(<Flaky />, { transition: 'slideFromRight' })}>
+      <button
+        type="button"
+        onClick={() => void navigator.push(pageRoute(<Flaky />, { transition: 'slideFromRight' }))}
+      >
         Open flaky screen
       </button>
       <button

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Navigator, QuietBoundary, useEntryLife } from '../navigation';
+import { Navigator, QuietBoundary } from '../navigation';
 import type { StackServices } from '../navigation/context';
 import { listenBackButton } from '../platform/backButton';
 import { PortraitFrame } from '../platform/screen';
@@ -7,7 +7,6 @@ import { lazyChunk } from '../platform/lazyChunk';
 import { dismissSnackBar, useCurrentSnackBar } from '../platform/snackBar';
 import { UpdatePrompt } from '../widget/UpdatePrompt';
 import { ScreenFailed } from '../widget/ScreenFailed';
-import { ScreenLifeContext } from '../widget/screen/screenLife';
 import { drawsWithoutTheme, Themed } from '../widget/Themed';
 
 const snackBarHost = lazyChunk(() => import('../widget/SnackBarHost'));
@@ -17,21 +16,10 @@ interface Props {
   home: ReactNode;
 }
 
-/** Hands each screen its stack entry's life, through the views' own context: views know nothing of the stack. */
-function EntryLife({ children }: { children: ReactNode }) {
-  return <ScreenLifeContext.Provider value={useEntryLife()}>{children}</ScreenLifeContext.Provider>;
-}
-
 // Every screen after the first draws under the app's theme, but for one marked to draw without it; the first draws
 // its few controls without it.
 const wrap = (node: ReactNode, isRoot: boolean) =>
-  isRoot || drawsWithoutTheme(node) ? (
-    <EntryLife>{node}</EntryLife>
-  ) : (
-    <Themed>
-      <EntryLife>{node}</EntryLife>
-    </Themed>
-  );
+  isRoot || drawsWithoutTheme(node) ? node : <Themed>{node}</Themed>;
 
 /**
  * The root: the portrait frame and the navigation stack that starts on the first screen. Every screen after the

@@ -9,7 +9,6 @@ import SplashScreen from '../features/splash/SplashScreen';
 import WalkThrough from '../features/walkthrough/WalkThrough';
 import { registerServiceWorker } from '../platform/appUpdate';
 import { onCaughtError } from './caughtErrors';
-import { registerDialogPresenter } from '../platform/dialogs';
 import { registerAppUnmount, registerPageLeave } from '../platform/exit';
 import { lockPortrait } from '../platform/orientation';
 import { keepPhotosForOffline } from '../platform/offlinePhotos';
@@ -19,7 +18,6 @@ import { keepPhotosForOffline } from '../platform/offlinePhotos';
 screens.WalkThrough.supply({ default: WalkThrough });
 
 const services = createStackServices();
-registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
 registerPageLeave(() => void leavePage());
 
 // Portrait first; nothing is drawn until the platform has answered. The page's own splash shows meanwhile.

@@ -130,11 +130,15 @@ export class HeroFlights {
     // Both rectangles are read once, as the flight starts; every frame after that is the compositor's.
     const from = rectIn(source.element, frame);
     const to = rectIn(target.element, frame);
+    // The flight stays inside the screen that receives it: a photo flying to a card under the main bar or above the
+    // fold is cut off at the body's edge, never drawn over the bars around it.
+    const receiver = target.element.closest<HTMLElement>('[data-scroll], [data-entry-id]') ?? frame;
+    const bounds = rectIn(receiver, frame);
     const size = { width: frame.clientWidth, height: frame.clientHeight };
     const plan = flightPlan(from, to, size.width, size.height, naturalSize(source, to));
     // The file the card already shows (the size its screen picked), so the flight never waits for a download.
     const shown = target.image ? source.element.querySelector('img')?.currentSrc : undefined;
-    const launch = () => this.launch(tag, source, target, duration, { frame, size, plan, shown });
+    const launch = () => this.launch(tag, source, target, duration, { frame, bounds, size, plan, shown });
     if (this.launches) this.launches.push(launch);
     else launch();
   }
@@ -147,13 +151,27 @@ export class HeroFlights {
     // All read before any flight of the same push or pop starts.
     measured: {
       frame: HTMLElement;
+      bounds: DOMRect;
       size: { width: number; height: number };
       plan: FlightPlan;
       shown: string | undefined;
     },
   ): void {
-    const { frame, size, plan, shown } = measured;
+    const { frame, bounds, size, plan, shown } = measured;
     this.active.get(tag)?.finish();
+
+    // A still clip of the receiving screen's box, around the moving one.
+    const still = document.createElement('div');
+    Object.assign(still.style, {
+      position: 'absolute',
+      left: `${bounds.x}px`,
+      top: `${bounds.y}px`,
+      width: `${bounds.width}px`,
+      height: `${bounds.height}px`,
+      overflow: 'hidden',
+      zIndex: '1500',
+      pointerEvents: 'none',
+    } satisfies Partial<CSSStyleDeclaration>);
 
     // A layer as large as the frame, clipped to where the element is at each moment, holding the element drawn at
     // its arrival size and moved and scaled into place.
@@ -162,12 +180,11 @@ export class HeroFlights {
     shuttle.setAttribute('aria-hidden', 'true');
     Object.assign(shuttle.style, {
       position: 'absolute',
-      left: '0',
-      top: '0',
+      left: `${-bounds.x}px`,
+      top: `${-bounds.y}px`,
       width: `${size.width}px`,
       height: `${size.height}px`,
       margin: '0',
-      zIndex: '1500',
       pointerEvents: 'none',
       visibility: 'visible',
       clipPath: plan.clip[0].clipPath as string,
@@ -193,7 +210,8 @@ export class HeroFlights {
       transform: plan.body[0].transform as string,
     } satisfies Partial<CSSStyleDeclaration>);
     shuttle.appendChild(body);
-    frame.appendChild(shuttle);
+    still.appendChild(shuttle);
+    frame.appendChild(still);
     const hidden = [source.element, target.element];
     for (const element of hidden) element.style.visibility = 'hidden';
 
@@ -202,7 +220,7 @@ export class HeroFlights {
       finish: () => {
         for (const animation of flight.animations) animation.cancel();
         if (flight.timer) clearTimeout(flight.timer);
-        shuttle.remove();
+        still.remove();
         for (const element of hidden) element.style.visibility = '';
         if (this.active.get(tag) === flight) this.active.delete(tag);
       },

@@ -5,6 +5,7 @@ import { Hero } from './Hero';
 import { lazyScreen } from './lazyScreen';
 import { createStackServices, Navigator, useBackHandler, useNavigator } from './Navigator';
 import type { StackServices } from './context';
+import { backRoute, pageRoute } from './contract';
 import { paintedFrame } from '../testing/drawn';
 import { UNSEEN_OPACITY } from './transitions';
 import { Tap } from '../widget/Tap';
@@ -69,7 +70,9 @@ function Home() {
   return (
     <div>
       <Ticker label="home" />
-      <button onClick={() => void navigator.push(<Details />, { transition: 'fade', duration: 1000 })}>
+      <button
+        onClick={() => void navigator.push(pageRoute(<Details />, { transition: 'fade', duration: 1000 }))}
+      >
         open
       </button>
     </div>
@@ -119,8 +122,7 @@ describe('Navigator', () => {
 
   it('draws a page ahead of the tap that opens it, out of sight and off the stack, and brings it in on the click', async () => {
     function Opener() {
-      const navigator = useNavigator();
-      return <Tap opens={() => navigator.push(<Details />, { transition: 'fade', duration: 300 })}>open</Tap>;
+      return <Tap opens={pageRoute(<Details />, { transition: 'fade', duration: 300 })}>open</Tap>;
     }
     const { stack } = mount(<Opener />);
     const tap = screen.getByText('open');
@@ -152,22 +154,21 @@ describe('Navigator', () => {
 
   it('draws the screen a page covers again while its back is pressed, and starts the pop after the tap’s frame', async () => {
     function Back() {
-      const navigator = useNavigator();
-      return <Tap opens={navigator.back}>back</Tap>;
+      return <Tap opens={backRoute}>back</Tap>;
     }
     Back.displayName = 'Back';
     const { stack } = mount(<Details />);
     act(() => void stack.push(<Back />, { transition: 'fade', duration: 300 }));
     await act(paintedFrame);
     lastPlayed().finish();
-    // Put away, lazily, once covered, with its boxes kept: skipped, never taken out of the layout.
+    // Put away, lazily, once covered.
     await act(paintedFrame);
     const covered = document.querySelector<HTMLElement>('[data-screen="Details"] p')!.parentElement!;
-    expect([covered.style.display, covered.style.contentVisibility]).toEqual(['', 'hidden']);
+    expect(covered.style.display).toBe('none');
     const tap = screen.getByText('back');
     act(() => void fireEvent.pointerDown(tap, { isPrimary: true, button: 0 }));
     await act(paintedFrame);
-    expect([covered.style.contentVisibility, screen.getByRole('main').textContent]).toEqual(['', 'back']);
+    expect([covered.style.display, screen.getByRole('main').textContent]).toEqual(['', 'back']);
     act(() => void fireEvent.pointerUp(tap, { isPrimary: true, button: 0 }));
     act(() => tap.click());
     expect(stack.top()?.name).toBe('Details');
@@ -179,7 +180,9 @@ describe('Navigator', () => {
     function Opener() {
       const navigator = useNavigator();
       return (
-        <button onClick={() => void navigator.push(<Again />, { transition: 'fade', duration: 300 })}>
+        <button
+          onClick={() => void navigator.push(pageRoute(<Again />, { transition: 'fade', duration: 300 }))}
+        >
           open
         </button>
       );
@@ -302,7 +305,7 @@ describe('hero flights', () => {
         <Hero tag="Castille Paris" image="hotel.jpg">
           <img alt="card" />
         </Hero>
-        <button onClick={() => void navigator.push(header, { transition: 'fade', duration: 700 })}>
+        <button onClick={() => void navigator.push(pageRoute(header, { transition: 'fade', duration: 700 }))}>
           open
         </button>
       </div>
@@ -352,7 +355,7 @@ describe('hero flights', () => {
       ));
     function Row() {
       const navigator = useNavigator();
-      const open = () => void navigator.push(<Both />, { transition: 'fade', duration: 700 });
+      const open = () => void navigator.push(pageRoute(<Both />, { transition: 'fade', duration: 700 }));
       return (
         <div>
           {both('card')}

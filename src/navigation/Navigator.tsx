@@ -14,7 +14,6 @@ import {
 } from 'react';
 import { EntryContext, StackContext, type StackServices } from './context';
 import { HeroFlights } from './Hero';
-import { KEPT_BOX, useKeptDrawn } from '../frame/keptDrawn';
 import { bindHistory } from './history';
 import { guardDoubleTaps } from './doubleTap';
 import { dropSelectionOutside, focusDialog, focusScreen, trapTab } from './focus';
@@ -26,11 +25,18 @@ import {
   type BackHandler,
   type DialogOptions,
   type Entry,
-  type PushOptions,
 } from './stack';
 import { calmed, coveredAt, frameToKeyframe, keyframesOf } from './transitions';
 import { afterPaint, useAfterPaint } from '../frame/afterPaint';
-import { DrawAheadContext } from '../platform/ahead';
+import {
+  RouteOpenerContext,
+  ScreenLifeContext,
+  ShowDialogContext,
+  type PageRoute,
+  type RouteOpener,
+  type ScreenLife,
+  type ShowDialog,
+} from './contract';
 import { standardCurve } from '../design/curves';
 import { prefersReducedMotion } from '../platform/reducedMotion';
 
@@ -183,6 +189,10 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   // pane over the stack takes touches and pointers, and the clicks keys make are dropped on their way down.
   // A page drawn ahead of a tap is not coming in until the tap lifts.
   const moving = entries.some(isMoving);
+  const showDialog = useMemo<ShowDialog>(
+    () => (render, options) => stack.showDialog(render, options),
+    [stack],
+  );
   const dropWhileMoving = (event: MouseEvent) => {
     if (!stack.getSnapshot().some(isMoving)) return;
     event.preventDefault();
@@ -190,7 +200,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
   };
   return (
     <StackContext.Provider value={services}>
-      <DrawAheadContext value={stack.drawAhead}>
+      <ShowDialogContext value={showDialog}>
         <div
           data-stack=""
           onClickCapture={dropWhileMoving}
@@ -211,7 +221,7 @@ export function Navigator({ services, root, wrap, extraBackSource, failed = noth
           ))}
         </div>
         {moving && <div data-input-shield="" aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />}
-      </DrawAheadContext>
+      </ShowDialogContext>
     </StackContext.Provider>
   );
 }
@@ -264,18 +274,16 @@ const EntryView = memo(function EntryView({
   const animations = useRef<Animation[]>([]);
   const scaled = useRef<HTMLDivElement>(null);
 
-  // A pushed page's screen (or a dialog) is drawn once the tap's own frame has been painted, in one go, and its
-  // transition starts in the frame after; one drawn ahead of its tap, while the finger is down, is drawn in
-  // slices, so that the lift is answered meanwhile. Until then (or while its code is on its way) the entry counts
-  // as loading, and a back action waits for the screen to answer it.
-  const drawn = useAfterPaint(true, entry.phase !== 'arriving', entry.ahead);
+  // A pushed page's screen (or a dialog), or one drawn ahead of its tap, is drawn once the frame that answered the
+  // tap or the press has been painted, in one go, and its transition starts in the frame after. Until then (or
+  // while its code is on its way) the entry counts as loading, and a back action waits for the screen to answer.
+  const drawn = useAfterPaint(true, entry.phase !== 'arriving');
   const arriving = entry.phase === 'arriving';
 
-  // A screen uncovered by a pop is drawn again the same way, after the tap's frame and in one go; the popped
-  // entry's transition waits for it. One drawn again ahead of the tap that pops the page over it is drawn in
-  // slices, as a page drawn ahead is. When covered it is put away lazily, in slices: by then the page over it is
-  // at rest, and nothing waits for the work.
-  const drawnAgain = useAfterPaint(visible, visible, above?.uncoverAhead === true);
+  // A screen uncovered by a pop (or by a back arrow's press) is drawn again the same way; the popped entry's
+  // transition waits for it. When covered it is put away lazily, in slices: by then the page over it is at rest,
+  // and nothing waits for the work.
+  const drawnAgain = useAfterPaint(visible, visible);
   const putAway = useDeferredValue(visible);
   const shown = visible ? drawnAgain : putAway;
   // Its back handlers went with its effects when it was put away: a back action waits until they are back.
@@ -356,7 +364,6 @@ const EntryView = memo(function EntryView({
     if (stack.top()?.id === entry.id) stack.back();
   };
   const arrive = <Arrive entryId={entry.id} stack={stack} />;
-  const keep = useKeptDrawn(shown);
   const screen = (
     <ScreenBoundary
       place={entry.kind === 'page' ? 'page' : 'dialog'}
@@ -376,19 +383,18 @@ const EntryView = memo(function EntryView({
       </Suspense>
     </ScreenBoundary>
   );
+  const life = useMemo(() => lifeOf(stack, entry.id), [stack, entry.id]);
+  const opener = useMemo(() => openerOf(stack, entry.id), [stack, entry.id]);
   const content = (
     <EntryContext.Provider value={entry.id}>
-      <Activity mode={shown ? 'visible' : 'hidden'}>
-        {/* A page put away keeps its boxes. A dialog is sized by what it holds, which a box as large as the screen would
-            take away; and a dialog is seldom covered. */}
-        {entry.kind === 'page' ? (
-          <div ref={keep} style={KEPT_BOX}>
-            {screen}
-          </div>
-        ) : (
-          screen
-        )}
-      </Activity>
+      <ScreenLifeContext value={life}>
+        <RouteOpenerContext value={opener}>
+          <Activity mode={shown ? 'visible' : 'hidden'}>
+            {/* A page fills the screen; a dialog is sized by what it holds. */}
+            {entry.kind === 'page' ? <div style={{ position: 'absolute', inset: 0 }}>{screen}</div> : screen}
+          </Activity>
+        </RouteOpenerContext>
+      </ScreenLifeContext>
     </EntryContext.Provider>
   );
   const covered = !isTop;
@@ -478,8 +484,36 @@ const EntryView = memo(function EntryView({
   );
 });
 
+/** What a screen drawn in entry `id` may ask of the stack about itself. */
+function lifeOf(stack: NavigationStack, id: number): ScreenLife {
+  return {
+    holdFirstView: () => stack.holdArrival(id),
+    subscribe: stack.subscribe,
+    atRest: () => {
+      const entries = stack.getSnapshot();
+      const last = entries[entries.length - 1];
+      return last?.id === id && last.phase === 'shown';
+    },
+  };
+}
+
+/** Where the taps of entry `id` send their routes: a back is its own only while it is on top. */
+function openerOf(stack: NavigationStack, id: number): RouteOpener {
+  return {
+    drawAhead: (route) => {
+      if (route.kind === 'tab' || (route.kind === 'back' && stack.top()?.id !== id)) return undefined;
+      return stack.drawAhead(route);
+    },
+    open: (route) => {
+      if (route.kind === 'page') void stack.push(route.screen, route.options);
+      else if (route.kind === 'back' && stack.top()?.id === id) stack.back();
+    },
+  };
+}
+
 export interface NavigatorHandle {
-  push<T = unknown>(node: ReactNode, options?: PushOptions): Promise<T | undefined>;
+  /** Pushes the route's screen, always: it is on the stack at once. */
+  push<T = unknown>(route: PageRoute): Promise<T | undefined>;
   /** Pops the top entry with a result for whoever pushed it. */
   pop(result?: unknown): boolean;
   showDialog<T = unknown>(
@@ -504,7 +538,7 @@ export function useNavigator(): NavigatorHandle {
   const entryId = useContext(EntryContext);
   return useMemo(
     () => ({
-      push: (node, options) => stack.push(node, options),
+      push: (route) => stack.push(route.screen, route.options),
       pop: (result) => stack.pop(result),
       showDialog: (render, options) => stack.showDialog(render, options),
       back: () => {

@@ -8,7 +8,14 @@ export {
   useNavigator,
   type NavigatorHandle,
 } from './Navigator';
-export type { BackHandler, DialogOptions, PushOptions } from './stack';
+export type { BackHandler } from './stack';
+export {
+  backRoute,
+  pageRoute,
+  type DialogOptions,
+  type PageRoute,
+  type PushOptions,
+  type Route,
+} from './contract';
 export type { TransitionKind } from './transitions';
-export { useEntryLife, type EntryLife } from './entryLife';
 export { QuietBoundary, ScreenBoundary, type BoundaryPlace, type ScreenFailedProps } from './ScreenBoundary';

@@ -1,15 +1,8 @@
-import { unstable_forceFrameRate } from 'scheduler';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backRoute, pageRoute } from './contract';
 import { NavigationStack, visibleEntries } from './stack';
 import { transitionAt } from './transitions';
 import { paintedFrame } from '../testing/drawn';
-
-vi.mock('scheduler', async (actual) => ({
-  ...(await actual<typeof import('scheduler')>()),
-  unstable_forceFrameRate: vi.fn(),
-}));
-/** How long the slices of a render have been, one entry a change: 0 is React's own. */
-const slicesPerSecond = () => vi.mocked(unstable_forceFrameRate).mock.calls.map(([rate]) => rate);
 
 function Home() {
   return null;
@@ -144,7 +137,7 @@ describe('NavigationStack', () => {
 });
 
 describe('a page drawn ahead of its tap', () => {
-  const open = (stack: NavigationStack) => () => stack.push(<Details />);
+  const details = pageRoute(<Details />);
   const watch = (stack: NavigationStack) => {
     const seen = { pushed: [] as string[] };
     stack.onPush((entry) => seen.pushed.push(entry.name));
@@ -155,55 +148,53 @@ describe('a page drawn ahead of its tap', () => {
     const stack = stackWithHome();
     const seen = watch(stack);
     const moves = stack.moves;
-    const ahead = stack.drawAhead(open(stack))!;
+    const ahead = stack.drawAhead(details)!;
     const id = stack.getSnapshot()[1].id;
     expect(stack.getSnapshot()[1]).toMatchObject({ name: 'Details', phase: 'arriving', ahead: true });
     expect([names(stack), seen.pushed, stack.moves]).toEqual([['Home'], [], moves]);
     // Drawn: it waits for its tap.
     stack.arrive(id);
     expect(stack.getSnapshot()[1].phase).toBe('arriving');
-    expect(ahead.go()).toBe(true);
+    expect(ahead.push()).toBe(true);
     expect(stack.top()).toMatchObject({ name: 'Details', phase: 'arriving' });
     expect(stack.top()!.ahead).toBeUndefined();
     expect([seen.pushed, stack.moves]).toEqual([['Details'], moves + 1]);
-    expect(ahead.go()).toBe(false);
+    expect(ahead.push()).toBe(false);
     await paintedFrame();
     expect(stack.top()!.phase).toBe('entering');
   });
 
-  it('goes on the stack when its tap comes before it is whole, its rest drawn uncut after the tap’s frame', async () => {
-    vi.mocked(unstable_forceFrameRate).mockClear();
+  it('goes on the stack when its tap comes before it is whole, and comes in once its first view is', async () => {
     const stack = stackWithHome();
     const seen = watch(stack);
-    const ahead = stack.drawAhead(open(stack))!;
+    const ahead = stack.drawAhead(details)!;
     const id = stack.getSnapshot()[1].id;
     // Its first view is still being drawn.
     const firstView = stack.holdArrival(id);
     stack.arrive(id);
-    expect(ahead.go()).toBe(true);
+    expect(ahead.push()).toBe(true);
     expect([names(stack), seen.pushed]).toEqual([['Home', 'Details'], ['Details']]);
     await paintedFrame();
-    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['arriving', [60, 0, 1]]);
+    expect(stack.top()!.phase).toBe('arriving');
     firstView();
-    expect([stack.top()!.phase, slicesPerSecond()]).toEqual(['entering', [60, 0, 1, 0]]);
+    expect(stack.top()!.phase).toBe('entering');
   });
 
-  it('goes unseen when let go, when anything else changes the stack first, and never opens a dialog', () => {
+  it('goes unseen when let go, and when anything else changes the stack first: a push pushes all the same', () => {
     const stack = stackWithHome();
     const seen = watch(stack);
-    const first = stack.drawAhead(open(stack))!;
+    const first = stack.drawAhead(details)!;
     void stack.push(<Details />, { name: 'Other' });
-    expect(first.go()).toBe(false);
+    expect(first.push()).toBe(false);
     expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home', 'Other']);
-    const second = stack.drawAhead(open(stack))!;
-    second.drop();
-    expect(second.go()).toBe(false);
+    const second = stack.drawAhead(details)!;
+    second.release();
+    expect(second.push()).toBe(false);
     expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home', 'Other']);
     // A back action pops what is on the stack (a page never seen goes at once), and the one drawn ahead goes too.
-    stack.drawAhead(open(stack));
+    stack.drawAhead(details);
     expect(stack.back()).toBe(true);
     expect(stack.getSnapshot().map((entry) => entry.name)).toEqual(['Home']);
-    expect(stack.drawAhead(() => stack.showDialog(() => null, { name: 'busy' }))).toBeUndefined();
     expect(seen.pushed).toEqual(['Other']);
     expect(stack.getSnapshot()).toHaveLength(1);
   });
@@ -226,7 +217,7 @@ describe('a back drawn ahead of its tap', () => {
   it('draws the screen under the top again without asking the top, and the tap’s own back pops it', () => {
     const { stack, asked } = stackWithDetails();
     const moves = stack.moves;
-    const ahead = stack.drawAhead(() => stack.back())!;
+    const ahead = stack.drawAhead(backRoute)!;
     expect([names(stack), homeSeen(stack), asked.times, stack.moves]).toEqual([
       ['Home', 'Details'],
       true,
@@ -234,24 +225,24 @@ describe('a back drawn ahead of its tap', () => {
       moves,
     ]);
     // The tap answers it as any back, asking the top, and Home stays drawn.
-    expect(ahead.go()).toBe(true);
+    expect(ahead.push()).toBe(true);
     expect([names(stack), homeSeen(stack), asked.times]).toEqual([['Home'], true, 1]);
   });
 
   it('puts the screen under away again when let go, when the top keeps itself, or when anything else comes first', () => {
     const { stack, asked } = stackWithDetails();
-    stack.drawAhead(() => stack.back())!.drop();
+    stack.drawAhead(backRoute)!.release();
     expect(homeSeen(stack)).toBe(false);
     asked.keep = true;
-    const kept = stack.drawAhead(() => stack.pop())!;
-    expect([kept.go(), names(stack), homeSeen(stack)]).toEqual([true, ['Home', 'Details'], false]);
-    stack.drawAhead(() => stack.back());
+    const kept = stack.drawAhead(backRoute)!;
+    expect([kept.push(), names(stack), homeSeen(stack)]).toEqual([true, ['Home', 'Details'], false]);
+    stack.drawAhead(backRoute);
     void stack.showDialog(() => null, { name: 'busy' });
     expect(stack.getSnapshot().map((entry) => entry.uncoverAhead)).toEqual([undefined, undefined, undefined]);
     // Under a dialog, or with nothing under the top, there is nothing to draw.
-    expect(stack.drawAhead(() => stack.back())).toBeUndefined();
+    expect(stack.drawAhead(backRoute)).toBeUndefined();
     const root = stackWithHome();
-    expect(root.drawAhead(() => root.back())).toBeUndefined();
+    expect(root.drawAhead(backRoute)).toBeUndefined();
   });
 });
 
@@ -306,11 +297,11 @@ describe('entries out of reach', () => {
 
   it('are kept under an entry that never pops but is only drawn ahead of its tap', () => {
     const stack = stackWithHome();
-    const ahead = stack.drawAhead(() => stack.push(<Details />, { name: 'Ahead' }));
+    const ahead = stack.drawAhead(pageRoute(<Details />, { name: 'Ahead' }))!;
     const drawnAhead = stack.getSnapshot().at(-1)!;
     stack.markNeverPops(drawnAhead.id);
     expect(drawn(stack)).toEqual(['Home', 'Ahead']);
-    ahead?.drop();
+    ahead.release();
     expect(drawn(stack)).toEqual(['Home']);
   });
 });

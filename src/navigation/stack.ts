@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { timingOf, type TransitionKind } from './transitions';
-import type { DrawnAhead } from '../platform/ahead';
-import { afterPaint, sliceLong, sliceWhole } from '../frame/afterPaint';
+import type { BackRoute, DialogOptions, DrawnAhead, PageRoute, PushOptions } from './contract';
+import { afterPaint } from '../frame/afterPaint';
 
 export type EntryKind = 'page' | 'modal';
 /**
@@ -43,22 +43,7 @@ export interface Entry {
   readonly root?: true;
 }
 
-export interface PushOptions {
-  transition?: 'fade' | 'slideFromRight' | 'slideFromRightWithFade' | 'standard';
-  /** Milliseconds; the custom transitions default to 300. */
-  duration?: number;
-  /** The screen's name; by default the component's display name. */
-  name?: string;
-}
-
-export interface DialogOptions {
-  name: string;
-  /** What a screen reader calls the dialog; by default its title, else its name in words. */
-  label?: string;
-  /** Whether a tap on the barrier closes it (with no result). */
-  barrierDismissible?: boolean;
-  placement?: 'center' | 'bottom';
-}
+export type { DialogOptions, PushOptions };
 
 /** Answers a back action: false keeps the screen. */
 export type BackHandler = () => boolean;
@@ -118,12 +103,9 @@ export class NavigationStack {
   private releaseListeners = new Set<(ids: readonly number[]) => void>();
   // Entries whose back action never pops them (an exit rule): no back action reaches what lies under one.
   private neverPops = new Set<number>();
-  // Whether a change is drawn ahead of its tap; the page drawn ahead, not quite on the stack, and what holds it
-  // out of sight, or the page whose back is pressed (which has no hold).
-  private drawingAhead = false;
-  private ahead: { id: number; unslice: () => void; release?: () => void } | undefined;
-  // What was drawn ahead and is not done by its tap: the entry, and the phase it waits in for the rest.
-  private finishing: { id: number; phase: EntryPhase; undo: () => void } | undefined;
+  // The page drawn ahead, not quite on the stack, and what holds it out of sight, or the page whose back is
+  // pressed (which has no hold).
+  private ahead: { id: number; release?: () => void } | undefined;
 
   /** How many times a screen or dialog has been put on or taken off. */
   moves = 0;
@@ -151,74 +133,53 @@ export class NavigationStack {
   }
 
   /**
-   * Draws, out of sight, what `open` brings while the finger that will bring it is still down: its press and its
-   * lift are most often 80 ms or more apart, time enough to draw most of a screen. A push's page is not on the
-   * stack until `go`; a back's (see `back`) draws the screen under the top again. Anything else that changes the
-   * stack first undoes it unseen, as `drop` does.
+   * Draws, out of sight, what `route` brings while the finger that will bring it is still down: its press and its
+   * lift are most often 80 ms or more apart, time enough to draw most of a screen. A page is not on the stack until
+   * the handle's `push`; a back draws the screen under the top again, and its `push` is the back action. Anything
+   * else that changes the stack first releases it unseen, as `release` does.
    */
-  drawAhead = (open: () => unknown): DrawnAhead | undefined => {
+  drawAhead(route: PageRoute | BackRoute): DrawnAhead | undefined {
     this.dropAhead();
-    this.drawingAhead = true;
-    try {
-      void open();
-    } finally {
-      this.drawingAhead = false;
+    if (route.kind === 'back') {
+      const top = this.top();
+      if (!top || this.loading.has(top.id)) return undefined;
+      this.uncoverAhead(top);
+    } else {
+      const entry = this.addPage(route.screen, route.options, true);
+      this.ahead = { id: entry.id, release: this.holdArrival(entry.id) };
     }
     const id = this.ahead?.id;
     if (id === undefined) return undefined;
     return {
-      go: () => {
+      push: () => {
         if (this.ahead?.id !== id) return false;
         if (this.ahead.release) return this.pushAhead(id);
         // A back is answered as any back is (its screen may keep itself).
         this.back();
         return true;
       },
-      drop: () => {
+      release: () => {
         if (this.ahead?.id === id) this.dropAhead();
       },
     };
-  };
-
-  /** Whether entry `id` is a page drawn ahead of the tap that will push it. */
-  isDrawnAhead(id: number): boolean {
-    return this.ahead?.id === id;
   }
 
   /**
    * The tap lifted: the page drawn ahead goes on the stack, and its transition starts after the tap's frame, as
    * any push's does (starting it, its hero flights measure both screens, is work the tap's frame need not wait
-   * for). One not whole yet (a busy page) has the rest of its drawing run uncut after that frame (see
-   * `finishUncut`), and starts when it is whole.
+   * for); one not whole yet (a busy page) starts when it is.
    */
   private pushAhead(id: number): boolean {
     const ahead = this.ahead;
     const entry = this.entry(id);
     if (ahead?.id !== id || !ahead.release || !entry) return false;
-    // Whole: its screen is drawn, and all that still holds it back is its tap.
-    const whole = this.arrivalDue.has(id) && this.arrivalHolds.get(id) === 1;
     this.ahead = undefined;
-    ahead.unslice();
     const pushed: Entry = { ...entry, ahead: undefined };
     this.moves++;
     this.replace(id, pushed);
     for (const listener of this.pushListeners) listener(pushed);
-    if (!whole) this.finishUncut(id, 'arriving');
     afterPaint(ahead.release);
     return true;
-  }
-
-  /**
-   * After the tap's frame, lets the rest of what was drawn ahead for entry `id` run uncut while the entry waits in
-   * `phase` for it: its tap has come, and the rest would come a slice a frame, later than drawn afresh in one go
-   * (which would throw away what was drawn).
-   */
-  private finishUncut(id: number, phase: EntryPhase): void {
-    afterPaint(() => {
-      if (this.entry(id)?.phase !== phase) return;
-      this.finishing?.undo();
-      this.finishing = { id, phase, undo: sliceWhole() };
-    });
   }
 
   /** Before any other change to the stack, what was drawn ahead goes unseen. */
@@ -230,7 +191,6 @@ export class NavigationStack {
       return;
     }
     this.ahead = undefined;
-    ahead.unslice();
     const entry = this.entry(ahead.id);
     if (entry?.uncoverAhead) this.replace(entry.id, { ...entry, uncoverAhead: undefined });
   }
@@ -238,7 +198,7 @@ export class NavigationStack {
   /** The back arrow of page `top` is down: the screen under it is drawn again, under it, ahead of the pop. */
   private uncoverAhead(top: Entry): void {
     if (top.kind !== 'page' || top.phase !== 'shown' || this.live().length <= 1) return;
-    this.ahead = { id: top.id, unslice: sliceLong() };
+    this.ahead = { id: top.id };
     this.replace(top.id, { ...top, uncoverAhead: true });
   }
 
@@ -304,7 +264,7 @@ export class NavigationStack {
       this.arrivalDue.delete(id);
       this.neverPops.delete(id);
       if (this.heldBack === id) this.heldBack = undefined;
-      this.finished(id);
+      if (this.ahead?.id === id) this.ahead = undefined;
     }
     this.entries = this.entries.slice(blocker);
     this.emit();
@@ -316,11 +276,14 @@ export class NavigationStack {
    * its transition starts when `arrive` says its screen is there. A dialog comes the same way.
    */
   push<T = unknown>(node: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
+    this.dropAhead();
+    return this.await<T>(this.addPage(node, options, false).id);
+  }
+
+  private addPage(node: ReactNode, options: PushOptions, ahead: boolean): Entry {
     const transition = options.transition ?? 'standard';
     const { duration, easing } = timingOf(transition, options.duration);
-    const ahead = this.drawingAhead || undefined;
-    if (!ahead) this.dropAhead();
-    const entry = this.add(
+    return this.add(
       {
         kind: 'page',
         name: options.name ?? screenNameOf(node),
@@ -328,15 +291,10 @@ export class NavigationStack {
         duration,
         easing,
         node,
-        ahead,
+        ahead: ahead || undefined,
       },
       'arriving',
     );
-    if (ahead) {
-      const release = this.holdArrival(entry.id);
-      this.ahead = { id: entry.id, release, unslice: sliceLong() };
-    }
-    return this.await<T>(entry.id);
   }
 
   /**
@@ -373,8 +331,6 @@ export class NavigationStack {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions,
   ): Promise<T | undefined> {
-    // A dialog is opened by its tap, never ahead of it.
-    if (this.drawingAhead) return Promise.resolve(undefined);
     this.dropAhead();
     const id = this.nextId;
     const close = (result?: T) => {
@@ -403,13 +359,6 @@ export class NavigationStack {
 
   /** Removes the top entry; the root is never popped. Returns whether an entry was popped. */
   pop(result?: unknown): boolean {
-    // Ahead of its tap, a pop only draws again the screen it would uncover.
-    if (this.drawingAhead) {
-      const top = this.top();
-      if (top && !this.loading.has(top.id)) this.uncoverAhead(top);
-      return false;
-    }
-    const drawnAgainAhead = this.ahead && !this.ahead.release ? this.ahead.id : undefined;
     this.dropAhead();
     const live = this.live();
     if (live.length <= 1) return false;
@@ -425,7 +374,6 @@ export class NavigationStack {
     }
     // The screen beneath may have been put away while covered; its transition waits until it is drawn again.
     this.replace(top.id, { ...top, phase: 'leaving' });
-    if (drawnAgainAhead === top.id) this.finishUncut(top.id, 'leaving');
     return true;
   }
 
@@ -455,8 +403,6 @@ export class NavigationStack {
   back(): boolean {
     const top = this.top();
     if (!top) return false;
-    // Ahead of its tap nothing is asked of the top yet: the screen it would uncover is drawn.
-    if (this.drawingAhead) return this.pop();
     if (this.loading.has(top.id)) {
       this.dropAhead();
       this.heldBack = top.id;
@@ -516,11 +462,7 @@ export class NavigationStack {
   }
 
   private remove(id: number): void {
-    this.finished(id);
-    if (this.ahead?.id === id) {
-      this.ahead.unslice();
-      this.ahead = undefined;
-    }
+    if (this.ahead?.id === id) this.ahead = undefined;
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
     this.neverPops.delete(id);
     this.arrivalHolds.delete(id);
@@ -559,20 +501,12 @@ export class NavigationStack {
   }
 
   private replace(id: number, next: Entry): void {
-    if (next.phase !== this.finishing?.phase) this.finished(id);
     this.entries = this.entries.map((entry) => (entry.id === id ? next : entry));
     this.emit();
   }
 
   private entry(id: number): Entry | undefined {
     return this.entries.find((candidate) => candidate.id === id);
-  }
-
-  /** Entry `id` no longer waits for the rest of what was drawn ahead for it. */
-  private finished(id: number): void {
-    if (this.finishing?.id !== id) return;
-    this.finishing.undo();
-    this.finishing = undefined;
   }
 
   private emit(): void {

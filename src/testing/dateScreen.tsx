@@ -34,7 +34,7 @@ export function dateScreenSetup(screen: () => ReactElement, openedAt: Date) {
       picker.mockResolvedValueOnce(answer);
       await userEvent.click(control);
       await act(async () => {});
-      return picker.mock.calls[picker.mock.calls.length - 1][0];
+      return picker.mock.calls[picker.mock.calls.length - 1][1];
     },
   };
 }

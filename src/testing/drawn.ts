@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { allDrawn } from '../widget/screen/Later';
+import { allDrawn } from '../frame/laterQueue';
 
 /** Resolves in the task after the next frame: what waits for a painted frame has moved on. */
 export const paintedFrame = () =>

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { inputLoginTextStyle, tealSwatch, withOpacity } from '../design/constant';
+import type { Route } from '../navigation/contract';
 import { Tap } from './Tap';
 
 export const GRADIENT_BUTTON_HEIGHT = 50;
@@ -32,7 +33,7 @@ interface Props {
   label: string;
   onClick?: () => void;
   /** What it opens, if all it does is open a screen (see `Tap`). */
-  opens?: () => unknown;
+  opens?: Route;
 }
 
 /** The wide rounded teal button of the sign-in road. */

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { appBarTextStyle, blackColor, whiteColor } from '../design/constant';
 import { TOOLBAR_HEIGHT } from './layout';
 import { Raised } from './Raised';
+import { backRoute } from '../navigation/contract';
 import { IconTap } from './Tap';
 
 interface ScreenAppBarProps {
@@ -13,7 +14,7 @@ interface ScreenAppBarProps {
   centerTitle?: boolean;
   elevation?: 0 | 1;
   /** The leading arrow, which answers like the system back action; screens inside the main bar have none. */
-  back?: { onBack: () => void; icon?: 'arrow' | 'ios' };
+  back?: 'arrow' | 'ios';
   /** Trailing icon buttons. */
   actions?: ReactNode;
   /** Drawn under the toolbar, inside the bar and its shadow (a tab bar). */
@@ -26,18 +27,10 @@ interface ScreenAppBarProps {
  * A screen's back arrow. Its press draws the screen it uncovers again while the finger is down (a back only
  * opens that screen), so that the pop can start as soon as it lifts.
  */
-export function BackTap({
-  onBack,
-  icon = 'arrow',
-  color = blackColor,
-}: {
-  onBack: () => void;
-  icon?: 'arrow' | 'ios';
-  color?: string;
-}) {
+export function BackTap({ icon = 'arrow', color = blackColor }: { icon?: 'arrow' | 'ios'; color?: string }) {
   const BackIcon = icon === 'ios' ? ArrowBackIosIcon : ArrowBackIcon;
   return (
-    <IconTap aria-label="Back" opens={onBack} style={{ color }}>
+    <IconTap aria-label="Back" opens={backRoute} style={{ color }}>
       <BackIcon />
     </IconTap>
   );
@@ -82,7 +75,7 @@ export function ScreenAppBar({
               zIndex: 1,
             }}
           >
-            <BackTap onBack={back.onBack} icon={back.icon} />
+            <BackTap icon={back} />
           </span>
         )}
         {title === undefined ? (

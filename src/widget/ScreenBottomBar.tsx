@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { fixPadding, primaryColor, whiteColor, whiteColorButtonTextStyle } from '../design/constant';
 import { useKeepSnackBarsAbove } from '../platform/snackBar';
 import { Raised } from './Raised';
+import type { Route } from '../navigation/contract';
 import { Tap } from './Tap';
 
 /** Height of the strip fixed under a screen's list. */
@@ -41,7 +42,7 @@ export function WideButton({
   label: string;
   onClick?: () => void;
   /** What it opens, if all it does is open a screen (see `Tap`). */
-  opens?: () => unknown;
+  opens?: Route;
 }) {
   return (
     <Tap

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ScreenLifeContext, type ScreenLife } from './screen/screenLife';
+import { ScreenLifeContext, type ScreenLife } from '../navigation/contract';
 import { SwiperStill, slideInSight } from './SwiperStill';
 
 describe('the still copy of a Swiper row', () => {
@@ -27,7 +27,6 @@ describe('the still copy of a Swiper row', () => {
       },
       subscribe: () => () => undefined,
       atRest: () => false,
-      drawnAhead: () => false,
     };
     const { container } = render(
       <ScreenLifeContext.Provider value={life}>

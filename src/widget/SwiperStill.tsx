@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import 'swiper/css';
 import { useAfterPaint } from '../frame/afterPaint';
-import { ScreenLifeContext } from './screen/screenLife';
+import { ScreenLifeContext } from '../navigation/contract';
 
 interface SwiperStillProps {
   /** The row's width, which Swiper would read from its element. */
@@ -43,9 +43,8 @@ export function SwiperStill({
 }: SwiperStillProps) {
   const life = useContext(ScreenLifeContext);
   const outOfSight = children.some((_, index) => !slideInSight(index, page, slidesPerView, centeredSlides));
-  // The rest comes in the task after the frame that laid out the slides in sight; until then the screen waits. On
-  // a screen drawn ahead of its tap it comes in slices, as the screen does, not in one piece of the press's frame.
-  const whole = useAfterPaint(true, !outOfSight, life.drawnAhead());
+  // The rest comes in the task after the frame that laid out the slides in sight; until then the screen waits.
+  const whole = useAfterPaint(true, !outOfSight);
   useLayoutEffect(() => {
     if (!whole) return life.holdFirstView();
   }, [whole, life]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DrawAheadContext, type DrawAhead } from '../platform/ahead';
+import { pageRoute, RouteOpenerContext, type RouteOpener } from '../navigation/contract';
 import { Tap, useTouchRipple } from './Tap';
 
 function Card({ centred = false }: { centred?: boolean }) {
@@ -80,16 +80,23 @@ describe('a tap that opens a screen', () => {
     ['lets it go when the tap goes', ['down', 'unmount'], 'drawn, dropped'],
     ['lets it go when a long press opens the browser’s menu', ['down', 'menu'], 'drawn, dropped'],
     ['opens it on a click no press came before (a key)', ['click'], 'opened'],
+    // A mouse or a pen dragged off the control lifts where the control does not hear it.
+    ['lets it go when the press is released off the control', ['down', 'up outside'], 'drawn, dropped'],
+    ['lets it go when the press loses its capture', ['down', 'capture lost'], 'drawn, dropped'],
+    ['lets it go when the window loses focus mid-press', ['down', 'blur'], 'drawn, dropped'],
   ] as const)('%s', (_, steps, expected) => {
     const log: string[] = [];
-    const drawAhead: DrawAhead = () => {
-      log.push('drawn');
-      return { go: () => (log.push('shown'), true), drop: () => void log.push('dropped') };
+    const opener: RouteOpener = {
+      drawAhead: () => {
+        log.push('drawn');
+        return { push: () => (log.push('shown'), true), release: () => void log.push('dropped') };
+      },
+      open: () => void log.push('opened'),
     };
     const { unmount } = render(
-      <DrawAheadContext value={drawAhead}>
-        <Tap opens={() => log.push('opened')}>card</Tap>
-      </DrawAheadContext>,
+      <RouteOpenerContext value={opener}>
+        <Tap opens={pageRoute(<p />)}>card</Tap>
+      </RouteOpenerContext>,
     );
     const tap = screen.getByRole('button');
     for (const step of steps) {
@@ -101,6 +108,9 @@ describe('a tap that opens a screen', () => {
       if (step === 'wait') act(() => vi.advanceTimersByTime(1000));
       if (step === 'unmount') unmount();
       if (step === 'menu') fireEvent.contextMenu(tap);
+      if (step === 'up outside') fireEvent.pointerUp(document.body, press);
+      if (step === 'capture lost') fireEvent(tap, new PointerEvent('lostpointercapture', press));
+      if (step === 'blur') fireEvent.blur(window);
     }
     expect(log.join(', ')).toBe(expected);
   });

@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { DrawAheadContext, type DrawnAhead } from '../platform/ahead';
+import { RouteOpenerContext, type DrawnAhead, type Route } from '../navigation/contract';
 
 const RIPPLE_MS = 450;
 /** How long a press waits before it ripples, in case it turns out to be the start of a scroll or a drag. */
@@ -124,21 +124,21 @@ function joinHandlers(first: PressHandlers, second: PressHandlers): PressHandler
 }
 
 /**
- * A tap that opens a screen draws it while the finger is down, out of sight: a press and its lift are most often
+ * A tap that opens a route draws it while the finger is down, out of sight: a press and its lift are most often
  * 80 ms or more apart, time enough to draw most of a screen, so the screen is there about when the finger lifts.
- * A press that turns into a scroll or a drag, that the browser cancels, that opens its menu, or whose click does
- * not come lets it go unseen; a click with nothing drawn ahead, or with a screen not yet whole (see the stack's
- * `drawAhead`), opens the screen as any push does.
+ * A press that turns into a scroll or a drag, that ends anywhere but in a click (released off the control,
+ * cancelled, its capture lost, the window left), that opens its menu, or whose click does not come lets it go
+ * unseen; a click with nothing drawn ahead opens the route as any push does.
  */
-function useDrawAhead(opens: (() => unknown) | undefined) {
-  const drawAhead = useContext(DrawAheadContext);
+function useDrawAhead(opens: Route | undefined) {
+  const opener = useContext(RouteOpenerContext);
   const press = useRef<{ drawn: DrawnAhead | undefined; x: number; y: number; timer?: number }>(undefined);
   const letGo = () => {
     const pressed = press.current;
     press.current = undefined;
     if (!pressed) return;
     clearTimeout(pressed.timer);
-    pressed.drawn?.drop();
+    pressed.drawn?.release();
   };
   // What is drawn ahead goes with the tap.
   useEffect(() => letGo, []);
@@ -147,15 +147,33 @@ function useDrawAhead(opens: (() => unknown) | undefined) {
     const pressed = press.current;
     press.current = undefined;
     if (pressed) clearTimeout(pressed.timer);
-    if (!pressed?.drawn?.go()) void opens?.();
+    if (!pressed?.drawn?.push() && opens) opener?.open(opens);
   };
   // Most taps open nothing, and their presses draw nothing ahead.
-  if (!opens || !drawAhead) return { handlers: undefined, letGo, open };
+  if (!opens || !opener) return { handlers: undefined, letGo, open };
   const handlers: PressHandlers = {
     onPointerDown: (event) => {
       letGo();
       if (!event.isPrimary || event.button !== 0) return;
-      press.current = { drawn: drawAhead(opens), x: event.clientX, y: event.clientY };
+      const mine = { drawn: opener.drawAhead(opens), x: event.clientX, y: event.clientY };
+      press.current = mine;
+      // A press may end where the control never hears of it: a mouse or pen dragged off it lifts elsewhere.
+      const host = event.currentTarget;
+      const pointer = event.pointerId;
+      const ended = (end: Event) => {
+        if (end instanceof PointerEvent && end.pointerId !== pointer) return;
+        window.removeEventListener('pointerup', ended, true);
+        window.removeEventListener('pointercancel', ended, true);
+        window.removeEventListener('blur', ended);
+        host.removeEventListener('lostpointercapture', ended);
+        // Lifted on the control: its click is on its way, or the wait below lets the screen go.
+        if (end.type === 'pointerup' && end.target instanceof Node && host.contains(end.target)) return;
+        if (press.current === mine) letGo();
+      };
+      window.addEventListener('pointerup', ended, true);
+      window.addEventListener('pointercancel', ended, true);
+      window.addEventListener('blur', ended);
+      host.addEventListener('lostpointercapture', ended);
     },
     onPointerMove: (event) => {
       if (press.current && movedAway(press.current, event)) letGo();
@@ -196,10 +214,10 @@ export interface TapProps extends Omit<HTMLAttributes<HTMLElement>, 'style' | 'o
   as?: 'button' | 'div';
   onClick?: (event: MouseEvent<HTMLElement>) => void;
   /**
-   * Opens a screen, and does nothing else: the tap then draws that screen out of sight as soon as a finger is down
-   * on it, and shows it when the finger lifts.
+   * The route it opens, where that is all it does: the tap then draws the route out of sight as soon as a finger
+   * is down on it, and pushes it when the finger lifts.
    */
-  opens?: () => unknown;
+  opens?: Route;
   disabled?: boolean;
   style?: CSSProperties;
   /** Spreads the ink from the middle, as an icon button does. */

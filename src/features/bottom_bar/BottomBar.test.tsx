@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { unstable_forceFrameRate } from 'scheduler';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { paintedFrame } from '../../testing/drawn';
 import { createStackServices, Navigator } from '../../navigation';
@@ -10,10 +9,6 @@ import BottomBar, { tabFor } from './BottomBar';
 import { EXIT_WINDOW_MS, exitToastText, onWillPop } from '../shared/exitRule';
 
 vi.mock('../../platform/exit', () => ({ exitApp: vi.fn() }));
-vi.mock('scheduler', async (actual) => ({
-  ...(await actual<typeof import('scheduler')>()),
-  unstable_forceFrameRate: vi.fn(),
-}));
 vi.mock('../../platform/toast', () => ({ showToast: vi.fn() }));
 
 describe('onWillPop', () => {
@@ -116,9 +111,6 @@ describe('BottomBar', () => {
       null,
     ]);
     expect(trips).toHaveAttribute('aria-selected', 'true');
-    // Its drawing was cut in long slices while pressed, and nothing is left cut otherwise than React's own.
-    await act(paintedFrame);
-    expect(vi.mocked(unstable_forceFrameRate).mock.calls.at(-1)).toEqual([0]);
   });
 
   it('keeps the tab’s screen when its own tile is tapped again', () => {

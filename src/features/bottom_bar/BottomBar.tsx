@@ -1,24 +1,19 @@
-import {
-  memo,
-  startTransition,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, Suspense, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { greyColor, grey100, primaryColor, whiteColor } from '../../design/constant';
 import { ScreenBoundary } from '../../navigation';
-import { afterPaint, sliceLong, sliceWhole, useAfterPaint } from '../../frame/afterPaint';
-import { DrawAheadContext, type DrawAhead } from '../../platform/ahead';
+import { afterPaint, useAfterPaint } from '../../frame/afterPaint';
 import { tapFeedback } from '../../platform/haptics';
 import { useKeepSnackBarsAbove } from '../../platform/snackBar';
 import { Icon, type GlyphName } from '../../widget/Icon';
 import { MAIN_BAR_HEIGHT } from '../../widget/layout';
 import { HoldFirstView } from '../../widget/screen/HoldFirstView';
-import { ScreenLifeContext, type ScreenLife } from '../../widget/screen/screenLife';
+import {
+  RouteOpenerContext,
+  ScreenLifeContext,
+  type RouteOpener,
+  type ScreenLife,
+} from '../../navigation/contract';
 import { ScreenFailed } from '../../widget/ScreenFailed';
 import { moveAlongRow } from '../../widget/rovingFocus';
 import { Tap } from '../../widget/Tap';
@@ -50,48 +45,33 @@ export default function BottomBar() {
 
   // The tab a pressed tile would select, and its page, drawn while the finger is down (see the tap piece).
   const [aheadIndex, setAheadIndex] = useState<number>();
-  const pressed = useRef<{ index?: number }>(undefined);
-  // The rest of a page drawn ahead that was not whole by its tap runs uncut, as the stack's does, until shown.
-  const finishing = useRef<() => void>(undefined);
-  const finished = () => {
-    finishing.current?.();
-    finishing.current = undefined;
-  };
-  useEffect(() => finished, []);
-  const changeIndex = (index: number) => {
-    if (pressed.current) {
-      // A tap on the tab already shown keeps it as it is: there is nothing to draw.
-      if (index !== currentIndex) pressed.current.index = index;
-      return;
-    }
+  const select = (index: number) => {
     tapFeedback();
     setCurrentIndex(index);
   };
-  const drawAhead: DrawAhead = (open) => {
-    const press: { index?: number } = {};
-    pressed.current = press;
-    try {
-      open();
-    } finally {
-      pressed.current = undefined;
-    }
-    const { index } = press;
-    if (index === undefined) return undefined;
-    const unslice = sliceLong();
-    startTransition(() => setAheadIndex(index));
-    return {
-      // The tap selects the tab as any tap does; the page drawn for it stays and is shown when whole.
-      go: () => {
-        unslice();
-        finished();
-        finishing.current = afterPaint(sliceWhole);
-        return false;
-      },
-      drop: () => {
-        unslice();
-        startTransition(() => setAheadIndex((at) => (at === index ? undefined : at)));
-      },
-    };
+  // The bar's tiles open tabs: their routes come here, not to the stack.
+  const opener: RouteOpener = {
+    drawAhead: (route) => {
+      // A tap on the tab already shown keeps it as it is: there is nothing to draw.
+      if (route.kind !== 'tab' || route.index === currentIndex) return undefined;
+      const { index } = route;
+      // Drawn once the press's frame is painted, as a page drawn ahead is.
+      const callOff = afterPaint(() => flushSync(() => setAheadIndex(index)));
+      return {
+        // The page drawn for it stays and is shown when whole.
+        push: () => {
+          select(index);
+          return true;
+        },
+        release: () => {
+          callOff();
+          setAheadIndex((at) => (at === index ? undefined : at));
+        },
+      };
+    },
+    open: (route) => {
+      if (route.kind === 'tab') select(route.index);
+    },
   };
 
   const getBottomBarItemTile = (index: number, icon: GlyphName) => {
@@ -106,7 +86,7 @@ export default function BottomBar() {
         // One Tab stop for the bar, on the tab shown; the arrow keys move along it.
         tabIndex={selected ? 0 : -1}
         focusColor={primaryColor}
-        opens={() => changeIndex(index)}
+        opens={{ kind: 'tab', index }}
         // The tile answers over its whole square, not just the round it draws.
         data-hit-area=""
         style={{
@@ -134,7 +114,6 @@ export default function BottomBar() {
   useLayoutEffect(() => {
     if (!due || !pendingDraw) return;
     return pendingDraw.due(() => {
-      finished();
       setShownIndex(drawing);
       setAheadIndex(undefined);
     });
@@ -148,7 +127,7 @@ export default function BottomBar() {
           <TabPage key={pending} index={pending} life={pendingDraw.life} hidden />
         )}
       </div>
-      <DrawAheadContext value={drawAhead}>
+      <RouteOpenerContext value={opener}>
         <nav
           ref={bar}
           aria-label="Main"
@@ -174,7 +153,7 @@ export default function BottomBar() {
             {tabs.map((item, index) => getBottomBarItemTile(index, item.icon))}
           </div>
         </nav>
-      </DrawAheadContext>
+      </RouteOpenerContext>
     </div>
   );
 }
@@ -187,7 +166,6 @@ export default function BottomBar() {
 function drawnOutOfSight() {
   let holds = 0;
   let whole = false;
-  let ahead = true;
   let show: (() => void) | undefined;
   const settle = () =>
     queueMicrotask(() => {
@@ -209,13 +187,11 @@ function drawnOutOfSight() {
     },
     subscribe: () => () => undefined,
     atRest: () => false,
-    drawnAhead: () => ahead,
   };
   return {
     life,
     /** The tap has come: the page is shown once it is whole, at once if it is. */
     due(shown: () => void): () => void {
-      ahead = false;
       show = shown;
       if (whole) shown();
       return () => {

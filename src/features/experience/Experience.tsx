@@ -17,7 +17,6 @@ import {
   widthSpace,
   withOpacity,
 } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
@@ -71,7 +70,6 @@ const limeStar = <StarIcon style={{ fontSize: 18, color: lime600 }} />;
 
 /** One bookable experience: only the title in the app bar is its own; the rest is the same for every one. */
 export default function Experience({ name }: { name: string }) {
-  const navigator = useNavigator();
   const open = useOpen();
   const { width, height } = useScreenSize();
   const slider = () => (
@@ -207,7 +205,7 @@ export default function Experience({ name }: { name: string }) {
         <PriceLine price="From $64" unit=" / person" />
       </span>
       <Tap
-        opens={() => open.selectDate()}
+        opens={open.selectDate()}
         focusRingOutside
         style={{ background: primaryColor, borderRadius: 15, padding: `${fixPadding}px ${2 * fixPadding}px` }}
       >
@@ -217,7 +215,7 @@ export default function Experience({ name }: { name: string }) {
   );
 
   return (
-    <Screen appBar={<ScreenAppBar title={name} back={{ onBack: navigator.back }} />} bottomBar={bottomBar()}>
+    <Screen appBar={<ScreenAppBar title={name} back="arrow" />} bottomBar={bottomBar()}>
       {slider()}
       {nameRating()}
       {divider()}

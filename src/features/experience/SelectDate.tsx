@@ -33,7 +33,7 @@ export default function SelectDate() {
   const totalGuests = countTotalGuests(guests);
 
   const _selectDate = async () => {
-    const picked = await showDatePicker({
+    const picked = await showDatePicker(navigator.showDialog, {
       initialDate: selectedDate,
       firstDate: new Date(),
       lastDate: lastSelectableDate(),
@@ -108,10 +108,10 @@ export default function SelectDate() {
 
   return (
     <Screen
-      appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
+      appBar={<ScreenAppBar title="Select Date" back="arrow" />}
       bottomBar={
         <ScreenBottomBar>
-          <WideButton label="Book now" opens={() => open.payment()} />
+          <WideButton label="Book now" opens={open.payment()} />
         </ScreenBottomBar>
       }
     >

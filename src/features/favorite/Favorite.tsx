@@ -92,12 +92,7 @@ export default function Favorite() {
       />
     ) : (
       favoriteRows(favoriteHotelList, setFavoriteHotelList, 'Hotel Removed from Favorite', (item) => (
-        <HotelCard
-          hotel={item}
-          width={cardWidth}
-          infoWidth={width - (6 * fixPadding + 65)}
-          opens={() => undefined}
-        />
+        <HotelCard hotel={item} width={cardWidth} infoWidth={width - (6 * fixPadding + 65)} />
       ))
     );
 

@@ -1,12 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../../app/routes';
 
 const { Experience, Place, Profile } = screens;
 import Homne from './Homne';
 import { untilDrawn } from '../../testing/drawn';
+import { recordRoutes } from '../../testing/routes';
+import type { PageRoute } from '../../navigation';
 
 const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
 vi.mock('../../navigation', async (importOriginal) => ({
@@ -92,18 +93,20 @@ describe('Homne', () => {
       1000,
     ],
   ])('tapping %s fades in its screen', async (_what, control, Screen, props, duration) => {
-    render(<Homne />);
+    const routes = recordRoutes();
+    render(<Homne />, { wrapper: routes.wrapper });
     await untilDrawn();
     await userEvent.click(control());
-    expect(navigator.push).toHaveBeenCalledTimes(1);
-    const [node, options] = navigator.push.mock.calls[0] as [ReactElement, unknown];
-    expect(node.type).toBe(Screen);
-    expect(node.props).toEqual(props);
-    expect(options).toEqual({ transition: 'fade', duration });
+    expect(routes.opened).toHaveLength(1);
+    const [route] = routes.opened as [PageRoute];
+    expect(route.screen.type).toBe(Screen);
+    expect(route.screen.props).toEqual(props);
+    expect(route.options).toEqual({ transition: 'fade', duration });
   });
 
   it('leaves everything as it was after typing a search and tapping "View all"', async () => {
-    const { container } = render(<Homne />);
+    const routes = recordRoutes();
+    const { container } = render(<Homne />, { wrapper: routes.wrapper });
     await untilDrawn();
     const before = container.innerHTML;
     const search = screen.getByRole('textbox', { name: 'Search city, hotel, etc' });
@@ -112,6 +115,7 @@ describe('Homne', () => {
     for (const viewAll of screen.getAllByText('View all')) await userEvent.click(viewAll);
     await userEvent.click(document.body);
     (search as HTMLInputElement).blur();
+    expect(routes.opened).toEqual([]);
     expect(navigator.push).not.toHaveBeenCalled();
     expect(container.innerHTML).toBe(before);
   });

@@ -67,7 +67,7 @@ export default function Homne() {
       <Tap
         aria-label="Your profile"
         data-user-picture=""
-        opens={() => open.profile()}
+        opens={open.profile()}
         style={{ width: USER_PICTURE_SIZE, height: USER_PICTURE_SIZE, borderRadius: 20, overflow: 'hidden' }}
       >
         <Picture src="assets/user.jpg" width={USER_PICTURE_SIZE} height={USER_PICTURE_SIZE} />
@@ -137,7 +137,7 @@ export default function Homne() {
           <Tap
             key={place.name}
             data-place-card={place.name}
-            opens={() => open.place(place.name)}
+            opens={open.place(place.name)}
             style={{
               ...cardGap(index, popularPlaceList.length),
               flexShrink: 0,
@@ -188,7 +188,7 @@ export default function Homne() {
           <Tap
             key={experience.name}
             data-experience-card={experience.name}
-            opens={() => open.experience(experience.name)}
+            opens={open.experience(experience.name)}
             style={{
               ...cardGap(index, popularExperienceList.length),
               flexShrink: 0,

@@ -31,7 +31,7 @@ export default function HotelList() {
       // The column stands 20 from every edge, its cards 20 apart.
       margin={`${2 * fixPadding}px ${2 * fixPadding}px ${index === hotelList.length - 1 ? 2 * fixPadding : 0}px`}
       belowFold={index >= 3}
-      opens={() => open.hotelRoom(hotel)}
+      opens={open.hotelRoom(hotel)}
     />
   );
   return (
@@ -41,7 +41,7 @@ export default function HotelList() {
         <Tap
           aria-label="Map"
           centred
-          opens={() => open.hotelOnMap(hotelList)}
+          opens={open.hotelOnMap(hotelList)}
           style={{
             position: 'absolute',
             right: 16,

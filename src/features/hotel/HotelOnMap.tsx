@@ -354,9 +354,9 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
 
   const openHotel = useCallback(
     (hotel: HotelRecord) => {
-      void open.hotelRoom(hotel);
+      void navigator.push(open.hotelRoom(hotel));
     },
-    [open],
+    [open, navigator],
   );
 
   // Swiper is the row's heaviest piece: until the screen is at rest (again on every show, as Swiper is taken down
@@ -415,10 +415,7 @@ export default function HotelOnMap({ hotelList }: { hotelList: readonly HotelRec
   const mapBox = { position: 'absolute', left: 0, top: 0, width, height: height - 50 } as const;
   const mapGround = groundOf(mapOptions);
   return (
-    <Screen
-      scroll={false}
-      appBar={<ScreenAppBar title="Hotel" centerTitle elevation={1} back={{ onBack: navigator.back }} />}
-    >
+    <Screen scroll={false} appBar={<ScreenAppBar title="Hotel" centerTitle elevation={1} back="arrow" />}>
       {/* The map is the screen's heaviest piece: its ground holds the place until the screen is at rest. */}
       <Later placeholder={<div data-map-pending="" style={{ ...mapBox, background: mapGround }} />}>
         <MapView

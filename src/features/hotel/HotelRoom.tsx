@@ -20,7 +20,7 @@ import {
   withOpacity,
   thinShadow,
 } from '../../design/constant';
-import { Hero, useNavigator } from '../../navigation';
+import { Hero } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { Picture } from '../../widget/Picture';
@@ -62,7 +62,6 @@ interface HotelRoomProps {
 
 /** One hotel's page: everything but its name, photo and price is the same sample content for every hotel. */
 export default function HotelRoom({ name, image, price }: HotelRoomProps) {
-  const navigator = useNavigator();
   const open = useOpen();
   const { width, height } = useScreenSize();
   const [isFavorite, setIsFavorite] = useState(false);
@@ -208,7 +207,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       </div>
       <Tap
         focusRingOutside
-        opens={() => open.selectHotelDate(price)}
+        opens={open.selectHotelDate(price)}
         style={{ background: primaryColor, borderRadius: radius.lg, padding: `${space.md}px ${space.xl}px` }}
       >
         <span style={whiteColorButtonTextStyle}>Book now</span>
@@ -221,7 +220,7 @@ export default function HotelRoom({ name, image, price }: HotelRoomProps) {
       appBar={
         <ScreenAppBar
           title={name}
-          back={{ onBack: navigator.back }}
+          back="arrow"
           actions={
             <IconTap
               aria-label="Favorite"

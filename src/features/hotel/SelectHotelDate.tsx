@@ -74,7 +74,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
 
   const pickStartDate = async () => {
     const firstDate = new Date();
-    const picked = await showDatePicker({
+    const picked = await showDatePicker(navigator.showDialog, {
       initialDate: startDate,
       firstDate,
       lastDate: lastSelectableDate(),
@@ -84,7 +84,7 @@ export default function SelectHotelDate({ price }: { price: string }) {
   };
 
   const pickEndDate = async () => {
-    const picked = await showDatePicker({
+    const picked = await showDatePicker(navigator.showDialog, {
       initialDate: endDate,
       firstDate: dayAfter(openedAt),
       lastDate: lastSelectableDate(),
@@ -184,10 +184,10 @@ export default function SelectHotelDate({ price }: { price: string }) {
 
   return (
     <Screen
-      appBar={<ScreenAppBar title="Select Date" back={{ onBack: navigator.back }} />}
+      appBar={<ScreenAppBar title="Select Date" back="arrow" />}
       bottomBar={
         <ScreenBottomBar>
-          <WideButton label="Book now" opens={() => open.payment()} />
+          <WideButton label="Book now" opens={open.payment()} />
         </ScreenBottomBar>
       }
     >

@@ -12,6 +12,8 @@ import { Tap } from '../../widget/Tap';
 import { InputBox, signInFieldStyle } from '../../widget/InputBox';
 import { useExitRule } from '../shared/exitRule';
 import { useOpen } from '../../app/routes';
+import { useNavigator } from '../../navigation';
+import { enterMovesOn } from '../../widget/enterMovesOn';
 import { SignInPage } from './SignInPage';
 import { radius, space } from '../../design/scale';
 import { Picture } from '../../widget/Picture';
@@ -44,6 +46,7 @@ function socialButton(label: string, image: string, fill: string, textStyle: CSS
 /** Sign-in with a phone number; the number is neither checked nor sent. */
 export default function Login() {
   const open = useOpen();
+  const navigator = useNavigator();
   // What the number field holds; nothing else reads it.
   const [phoneController, setPhoneController] = useState('');
   useExitRule();
@@ -63,17 +66,20 @@ export default function Login() {
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, paddingLeft: space.xl }}>
         Login in your account
       </p>
-      <InputBox style={{ margin: space.xl, marginTop: space._5xl + space.xl, paddingLeft: space.md }}>
-        <PhoneInput
-          initialValue={initialPhoneNumber}
-          value={phoneController}
-          onChange={setPhoneController}
-          hint="Phone Number"
-          fieldStyle={signInFieldStyle}
-        />
-      </InputBox>
+      {/* Enter in the number does what Continue does. */}
+      <div onKeyDown={enterMovesOn(() => void navigator.push(open.otp()))} style={{ display: 'contents' }}>
+        <InputBox style={{ margin: space.xl, marginTop: space._5xl + space.xl, paddingLeft: space.md }}>
+          <PhoneInput
+            initialValue={initialPhoneNumber}
+            value={phoneController}
+            onChange={setPhoneController}
+            hint="Phone Number"
+            fieldStyle={signInFieldStyle}
+          />
+        </InputBox>
+      </div>
       <div style={{ marginTop: space._2xl, paddingInline: space.xl }}>
-        <GradientButton label="Continue" opens={() => open.otp()} />
+        <GradientButton label="Continue" opens={open.otp()} />
       </div>
       <p style={{ ...whiteSmallLoginTextStyle, margin: 0, marginTop: space.md, textAlign: 'center' }}>
         We&apos;ll send OTP for Verification

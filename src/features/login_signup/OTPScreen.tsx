@@ -95,7 +95,7 @@ export default function OTPScreen() {
     // still on the stack.
     setTimeout(() => {
       if (!navigator.isOnStack(navigator.entryId)) return;
-      void open.register();
+      void navigator.push(open.register());
     }, REGISTER_DELAY_MS);
   };
 
@@ -108,7 +108,7 @@ export default function OTPScreen() {
   };
 
   return (
-    <SignInPage onBack={navigator.back}>
+    <SignInPage back>
       <h1 style={{ ...loginBigTextStyle, margin: 0, padding: `${space.xl}px 0 0 ${space.xl}px` }}>
         Verification
       </h1>

@@ -1,9 +1,9 @@
 import { loginBigTextStyle, whiteSmallLoginTextStyle } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { GradientButton } from '../../widget/GradientButton';
 import { enterMovesOn } from '../../widget/enterMovesOn';
 import { InputBox, SignInField } from '../../widget/InputBox';
 import { useOpen } from '../../app/routes';
+import { useNavigator } from '../../navigation';
 import { SignInPage } from './SignInPage';
 import { space } from '../../design/scale';
 import { column } from '../../widget/layout';
@@ -17,10 +17,10 @@ const fields = [
 
 /** The registration form; nothing is checked or kept. */
 export default function Register() {
-  const navigator = useNavigator();
   const open = useOpen();
+  const navigator = useNavigator();
   return (
-    <SignInPage onBack={navigator.back}>
+    <SignInPage back>
       <h1 style={{ ...loginBigTextStyle, margin: 0, padding: `${space.xl}px 0 0 ${space.xl}px` }}>
         Register
       </h1>
@@ -28,7 +28,7 @@ export default function Register() {
         Create account
       </p>
       <div
-        onKeyDown={enterMovesOn(() => void open.mainBar())}
+        onKeyDown={enterMovesOn(() => void navigator.push(open.mainBar()))}
         style={{ ...column(space.xl), marginTop: space._4xl }}
       >
         {fields.map((field, index) => (
@@ -46,7 +46,7 @@ export default function Register() {
         ))}
       </div>
       <div style={{ marginTop: space._3xl, paddingInline: space.xl, paddingBottom: space.xl }}>
-        <GradientButton label="Continue" opens={() => open.mainBar()} />
+        <GradientButton label="Continue" opens={open.mainBar()} />
       </div>
     </SignInPage>
   );

@@ -7,7 +7,7 @@ import { BackTap } from '../../widget/ScreenAppBar';
 
 interface Props {
   /** A transparent app bar with only the back arrow, which answers like the system back action. */
-  onBack?: () => void;
+  back?: boolean;
   children: ReactNode;
 }
 
@@ -15,16 +15,16 @@ interface Props {
  * A sign-in screen after the walkthrough: the backdrop, then a transparent page holding one scrolling list
  * (and, where the screen can be left, a bare back arrow above it).
  */
-export function SignInPage({ onBack, children }: Props) {
+export function SignInPage({ back = false, children }: Props) {
   return (
     <SignInBackdrop>
       <Screen
         background="transparent"
         appBar={
-          onBack && (
+          back && (
             <div style={{ height: TOOLBAR_HEIGHT, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
               <span style={{ width: TOOLBAR_HEIGHT, display: 'flex', justifyContent: 'center' }}>
-                <BackTap onBack={onBack} color={whiteColor} />
+                <BackTap color={whiteColor} />
               </span>
             </div>
           )

@@ -11,7 +11,6 @@ import {
   greySmallTextStyle,
   red500,
 } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { useScreenSize } from '../../platform/screen';
 import { DismissibleRow } from '../../widget/DismissibleRow';
 import { EmptyState } from '../../widget/EmptyState';
@@ -46,7 +45,6 @@ export const notificationKey = (record: NotificationRecord) =>
 
 /** The user's notifications, each swiped away sideways; with none left, a crossed-out bell. */
 export default function Notifications() {
-  const navigator = useNavigator();
   const { width } = useScreenSize();
   const [notificationList, setNotificationList] = useState(() => notifications.map((n) => ({ ...n })));
   // Quick dismissals' bars wait their turn, one after another.
@@ -58,7 +56,7 @@ export default function Notifications() {
   };
 
   return (
-    <Screen appBar={<ScreenAppBar title="Notifications" elevation={1} back={{ onBack: navigator.back }} />}>
+    <Screen appBar={<ScreenAppBar title="Notifications" elevation={1} back="arrow" />}>
       {notificationList.length === 0 ? (
         <EmptyState
           icon={<FaIcon icon={faBellSlash} style={{ fontSize: 60, color: greyColor }} />}

@@ -99,7 +99,7 @@ export default function Payment() {
     // payment screen that is covered or closed. It only pushes while that screen is still on the stack.
     setTimeout(() => {
       if (!navigator.isOnStack(navigator.entryId)) return;
-      void open.mainBarAfterPayment();
+      void navigator.push(open.mainBarAfterPayment());
     }, SUCCESS_DELAY_MS);
   };
 
@@ -177,7 +177,7 @@ export default function Payment() {
 
   return (
     <Screen
-      appBar={<ScreenAppBar title="Payment" elevation={1} back={{ onBack: navigator.back, icon: 'ios' }} />}
+      appBar={<ScreenAppBar title="Payment" elevation={1} back="ios" />}
       bottomBar={
         <ScreenBottomBar>
           <WideButton label="Pay" onClick={successOrderDialog} />

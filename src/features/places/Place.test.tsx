@@ -1,27 +1,23 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import Experience from '../experience/Experience';
 import Place from './Place';
+import { backRoute } from '../../navigation';
 import { untilDrawn } from '../../testing/drawn';
-
-const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
-vi.mock('../../navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../navigation')>()),
-  useNavigator: () => navigator,
-}));
+import { recordRoutes } from '../../testing/routes';
 
 describe.each([
   ['Place', Place, 'New York'],
   ['Experience', Experience, "BudapEster - Walking 'n' street food"],
 ] as [string, ComponentType<{ name: string }>, string][])('%s', (_screen, Screen, name) => {
   it('is titled with the name it was given and goes back with its arrow', async () => {
-    navigator.back.mockReset();
-    render(<Screen name={name} />);
+    const routes = recordRoutes();
+    render(<Screen name={name} />, { wrapper: routes.wrapper });
     expect(screen.getByRole('heading', { level: 1, name })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(routes.opened).toEqual([backRoute]);
   });
 });
 
@@ -64,11 +60,11 @@ describe('Place', () => {
   });
 
   it('leaves the category tiles and top destinations inert', async () => {
-    navigator.push.mockReset();
-    render(<Place name="Peris" />);
+    const routes = recordRoutes();
+    render(<Place name="Peris" />, { wrapper: routes.wrapper });
     await untilDrawn();
     await userEvent.click(document.querySelector<HTMLElement>('[data-category="Tour"]')!);
     await userEvent.click(document.querySelector<HTMLElement>('[data-top-destination="Louvre Museum"]')!);
-    expect(navigator.push).not.toHaveBeenCalled();
+    expect(routes.opened).toEqual([]);
   });
 });

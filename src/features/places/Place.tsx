@@ -12,7 +12,6 @@ import {
   lime600,
   primaryColor,
 } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -43,7 +42,6 @@ const CARD_WIDTH = 200;
 
 /** One destination's page: only the name changes from place to place, the rest is the same sample content. */
 export default function Place({ name }: { name: string }) {
-  const navigator = useNavigator();
   const [topDestinationList] = useState(() => topDestinationRecords.map((record) => ({ ...record })));
 
   const slider = () => (
@@ -131,7 +129,7 @@ export default function Place({ name }: { name: string }) {
   );
 
   return (
-    <Screen appBar={<ScreenAppBar title={name} centerTitle back={{ onBack: navigator.back }} />}>
+    <Screen appBar={<ScreenAppBar title={name} centerTitle back="arrow" />}>
       {slider()}
       {details()}
       {category()}

@@ -229,7 +229,7 @@ export default function EditProfile() {
       appBar={
         <ScreenAppBar
           background="transparent"
-          back={{ onBack: navigator.back }}
+          back="arrow"
           actions={
             // Leaves like the back arrow: there is nowhere to save to.
             <Tap onClick={navigator.back} style={{ padding: 10, alignSelf: 'center' }}>

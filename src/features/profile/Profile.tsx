@@ -7,6 +7,7 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import SettingsIcon from '@mui/icons-material/Settings';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { CSSProperties } from 'react';
+import type { Route } from '../../navigation';
 import {
   blackBigTextStyle,
   blackHeadingTextStyle,
@@ -50,7 +51,7 @@ export default function Profile() {
           confirmLabel="Log out"
           onCancel={() => close()}
           // On top of everything: the login's own exit rule keeps the dialog and the screens under it out of sight.
-          onConfirm={() => void open.loginAfterLogOut()}
+          onConfirm={() => void navigator.push(open.loginAfterLogOut())}
         />
       ),
       { name: 'logoutDialogue', barrierDismissible: false },
@@ -70,23 +71,23 @@ export default function Profile() {
     </ForwardRow>
   );
 
-  const menu: { icon: SvgIconComponent; title: string; onTap?: () => unknown }[] = [
+  const menu: { icon: SvgIconComponent; title: string; opens?: Route }[] = [
     {
       icon: NotificationsIcon,
       title: 'Notifications',
-      onTap: () => open.notifications(),
+      opens: open.notifications(),
     },
     { icon: LanguageIcon, title: 'Language' },
     { icon: SettingsIcon, title: 'Settings' },
     {
       icon: GroupAddIcon,
       title: 'Invite Friends',
-      onTap: () => open.inviteFriend(),
+      opens: open.inviteFriend(),
     },
     {
       icon: AccountBalanceWalletIcon,
       title: 'Zivela Cash',
-      onTap: () => open.wallet(),
+      opens: open.wallet(),
     },
     { icon: HeadsetMicIcon, title: 'Support' },
   ];
@@ -98,7 +99,7 @@ export default function Profile() {
     >
       <Tap
         data-user-card=""
-        opens={() => open.editProfile()}
+        opens={open.editProfile()}
         style={{ width: '100%', padding: 20, background: whiteColor, textAlign: 'start' }}
       >
         <ForwardRow>
@@ -119,8 +120,8 @@ export default function Profile() {
         </ForwardRow>
       </Tap>
       <div style={{ ...card, display: 'flex', flexDirection: 'column' }}>
-        {menu.map(({ icon, title, onTap }) => (
-          <Tap key={title} opens={onTap} style={{ width: '100%' }}>
+        {menu.map(({ icon, title, opens }) => (
+          <Tap key={title} opens={opens} style={{ width: '100%' }}>
             {getTile(icon, title)}
           </Tap>
         ))}

@@ -1,16 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backRoute } from '../../navigation';
+import { recordRoutes } from '../../testing/routes';
 import type { ReviewRecord } from '../shared/listing';
 import Review, { reviewCountTitle } from './Review';
-
-const navigator = { push: vi.fn(), pop: vi.fn(), back: vi.fn() };
-vi.mock('../../navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../navigation')>()),
-  useNavigator: () => navigator,
-}));
-
-beforeEach(() => navigator.back.mockReset());
 
 const review = (name: string, rating: number, time: string, text: string, n: number): ReviewRecord =>
   Object.freeze({ name, image: `assets/user/user_${n}.jpg`, rating, review: text, time });
@@ -73,8 +67,9 @@ describe('Review', () => {
   });
 
   it('goes back with its arrow', async () => {
-    render(<Review reviewList={reviews} />);
+    const routes = recordRoutes();
+    render(<Review reviewList={reviews} />, { wrapper: routes.wrapper });
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.back).toHaveBeenCalledTimes(1);
+    expect(routes.opened).toEqual([backRoute]);
   });
 });

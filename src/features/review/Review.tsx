@@ -1,5 +1,4 @@
 import { space } from '../../design/scale';
-import { useNavigator } from '../../navigation';
 import type { ReviewRecord } from '../shared/listing';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Screen } from '../../widget/screen/Screen';
@@ -12,14 +11,9 @@ export function reviewCountTitle(reviewList: readonly unknown[]): string {
 
 /** Every review of a hotel or sight, as handed over by the page that opened it; nothing here changes the list. */
 export default function Review({ reviewList }: { reviewList: readonly ReviewRecord[] }) {
-  const navigator = useNavigator();
-
   // The list holds no control: named, and focusable, so that a keyboard can scroll it.
   return (
-    <Screen
-      appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back={{ onBack: navigator.back }} />}
-      label="Reviews"
-    >
+    <Screen appBar={<ScreenAppBar title={reviewCountTitle(reviewList)} back="arrow" />} label="Reviews">
       <div style={{ paddingBlock: space.xl }}>
         {reviewList.map((review, index) => (
           <ReviewCard key={index} review={review} first={index === 0} />

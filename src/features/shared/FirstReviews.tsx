@@ -30,7 +30,7 @@ export function FirstReviews({
       />
       <div style={{ padding: space.xl }}>
         <Tap
-          opens={() => open.review(reviewList)}
+          opens={open.review(reviewList)}
           style={{
             width: width - 4 * fixPadding,
             padding: space.lg,

@@ -7,7 +7,7 @@ import {
   thinShadow,
   whiteColor,
 } from '../../design/constant';
-import { Hero } from '../../navigation';
+import { Hero, type Route } from '../../navigation';
 import { heroTag } from '../../app/routes';
 import { ratingBar } from '../../widget/RatingBar';
 import type { HotelCardRecord } from './hotelData';
@@ -30,7 +30,7 @@ interface HotelCardProps {
   /** Out of the first view of its list. */
   belowFold?: boolean;
   /** Opens what the card stands for; a tap on it does nothing else (see `Tap`). */
-  opens: () => unknown;
+  opens?: Route;
 }
 
 /** "(5.0)": ratings are whole numbers, shown with one decimal. */

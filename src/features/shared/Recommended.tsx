@@ -34,7 +34,7 @@ export function Recommended() {
                 infoWidth={width - (6 * fixPadding + 65)}
                 margin={`${index === 0 ? 0 : 2 * fixPadding}px 0 0`}
                 belowFold
-                opens={() => open.hotelRoom(hotel)}
+                opens={open.hotelRoom(hotel)}
               />
             </Later>
           );

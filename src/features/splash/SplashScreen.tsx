@@ -4,6 +4,7 @@ import { space } from '../../design/scale';
 import { sinceFirstPaint } from '../../frame/firstPaint';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
 import { Screen } from '../../widget/screen/Screen';
+import { useNavigator } from '../../navigation';
 import { useOpen } from '../../app/routes';
 
 /** How long the product name shows before the walkthrough fades in. */
@@ -12,6 +13,7 @@ export const SPLASH_DELAY_MS = 3000;
 /** The first screen of every run. Drawn without Material UI, so that it paints at once. */
 export default function SplashScreen() {
   const open = useOpen();
+  const navigator = useNavigator();
   const started = useRef(false);
 
   useEffect(() => {
@@ -19,8 +21,11 @@ export default function SplashScreen() {
     if (started.current) return;
     started.current = true;
     // The page drew this splash before the app's code came: its three seconds run from then.
-    setTimeout(() => void open.walkThrough(), Math.max(0, SPLASH_DELAY_MS - sinceFirstPaint()));
-  }, [open]);
+    setTimeout(
+      () => void navigator.push(open.walkThrough()),
+      Math.max(0, SPLASH_DELAY_MS - sinceFirstPaint()),
+    );
+  }, [open, navigator]);
 
   return (
     <SignInBackdrop>

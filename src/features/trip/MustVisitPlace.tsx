@@ -168,7 +168,7 @@ export default function MustVisitPlace({ name, image, location, rating }: MustVi
           expandedHeight={height}
           background={headerBackground()}
           title={name}
-          leading={<BackTap onBack={navigator.back} />}
+          leading={<BackTap />}
         >
           {thingsToDo()}
           {about()}

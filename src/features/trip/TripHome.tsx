@@ -47,7 +47,7 @@ export default function TripHome() {
           Plan your next trip with Orvanta
         </p>
         <Tap
-          opens={() => open.tripMain()}
+          opens={open.tripMain()}
           style={{
             boxSizing: 'border-box',
             width: 140,

@@ -13,7 +13,7 @@ import {
   red500,
   whiteSmallTextStyle,
 } from '../../design/constant';
-import { Hero, useNavigator } from '../../navigation';
+import { Hero } from '../../navigation';
 import { evenCardMargin, HorizontalList } from '../../widget/HorizontalList';
 import { ImageHeaderSlider } from '../../widget/ImageHeaderSlider';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
@@ -44,7 +44,6 @@ export function offerBadgeText(offer: string): string {
 
 /** The trip guide: a photo header, the must-visit sights, the popular destinations and recommended hotels. */
 export default function TripMain() {
-  const navigator = useNavigator();
   const open = useOpen();
   // Fresh copies per push: each guide starts from the sample data.
   const [mustVisitList] = useState(() => mustVisitRecords.map((record) => ({ ...record })));
@@ -74,7 +73,7 @@ export default function TripMain() {
           <Tap
             key={place.name}
             data-must-visit-card={place.name}
-            opens={() => open.mustVisitPlace(place)}
+            opens={open.mustVisitPlace(place)}
             style={{ ...evenCardMargin(index, mustVisitList.length, SIDE_INSET), ...card }}
           >
             <Hero tag={heroTag.sight(place)} image={place.image} style={{ width: CARD_WIDTH, height: 200 }}>
@@ -133,7 +132,7 @@ export default function TripMain() {
           <Tap
             key={destination.name}
             data-destination-card={destination.name}
-            opens={() => open.place(destination.name)}
+            opens={open.place(destination.name)}
             style={{ ...evenCardMargin(index, popularDestinationList.length, SIDE_INSET), ...card }}
           >
             <Picture src={destination.image} width={CARD_WIDTH} height={150} belowFold style={cardPhoto} />
@@ -149,7 +148,7 @@ export default function TripMain() {
   );
 
   return (
-    <Screen appBar={<ScreenAppBar title="Trips" centerTitle back={{ onBack: navigator.back }} />}>
+    <Screen appBar={<ScreenAppBar title="Trips" centerTitle back="arrow" />}>
       {slider()}
       {mustVisit()}
       {popularDestination()}

@@ -11,6 +11,7 @@ import { Screen } from '../../widget/screen/Screen';
 import { Tap } from '../../widget/Tap';
 import { SignInBackdrop } from '../../widget/SignInBackdrop';
 import { useExitRule } from '../shared/exitRule';
+import { useNavigator } from '../../navigation';
 import { useOpen } from '../../app/routes';
 
 const START_SIZE = 60;
@@ -20,8 +21,9 @@ const WORD_SPACE = 7;
 /** The one onboarding page: the slogan and "Start". There is no way back to the splash. */
 export default function WalkThrough() {
   const open = useOpen();
+  const navigator = useNavigator();
   useExitRule();
-  const start = () => void open.login();
+  const start = () => void navigator.push(open.login());
 
   return (
     <SignInBackdrop>

@@ -1,5 +1,4 @@
 import { yellowExtraLargeTextStyle, deepPurple300 } from '../../design/constant';
-import { useNavigator } from '../../navigation';
 import { ScreenAppBar } from '../../widget/ScreenAppBar';
 import { Screen } from '../../widget/screen/Screen';
 import { ReferralBlocks } from '../shared/ReferralBlocks';
@@ -9,9 +8,8 @@ export const balance = '$15';
 
 /** The in-app cash: the balance on its banner, then the referral offer and code. */
 export default function Wallet() {
-  const navigator = useNavigator();
   return (
-    <Screen appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back={{ onBack: navigator.back }} />}>
+    <Screen appBar={<ScreenAppBar title="Zivela Cash" elevation={1} back="arrow" />}>
       <div
         data-banner=""
         style={{ position: 'relative', width: '100%', height: 150, background: deepPurple300 }}

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createStackServices, Navigator } from '../../navigation';
 import { openingDay } from './calendarDay';
 import { showDatePicker, type DatePickerRequest } from './datePicker';
-import { registerDialogPresenter } from '../../platform/dialogs';
+import type { ShowDialog } from '../../navigation/contract';
 import { untilAtRest } from '../../testing/stack';
 
 const lastDate = new Date(2101, 0, 1);
@@ -46,13 +46,17 @@ describe('showDatePicker', () => {
 
   it('hands the calendar the day it opens on, whatever the caller holds', async () => {
     const shown: DatePickerRequest[] = [];
-    registerDialogPresenter(async (render) => {
+    const showDialog: ShowDialog = async (render) => {
       const element = render(() => {}) as ReactElement<DatePickerRequest>;
       shown.push(element.props);
       return undefined;
-    });
+    };
     const firstDate = new Date(2021, 1, 2, 0, 5);
-    const picked = await showDatePicker({ initialDate: new Date(2021, 1, 1, 23, 50), firstDate, lastDate });
+    const picked = await showDatePicker(showDialog, {
+      initialDate: new Date(2021, 1, 1, 23, 50),
+      firstDate,
+      lastDate,
+    });
     expect(picked).toBeNull();
     expect(shown).toEqual([
       expect.objectContaining({ initialDate: new Date(2021, 1, 2), firstDate, lastDate }),
@@ -61,7 +65,7 @@ describe('showDatePicker', () => {
 
   it('opens a calendar on a date before its first day on that first day, and OK takes it', async () => {
     const services = createStackServices();
-    registerDialogPresenter((render, options) => services.stack.showDialog(render, options));
+    const showDialog: ShowDialog = (render, options) => services.stack.showDialog(render, options);
     render(<Navigator services={services} root={<div />} />);
 
     const firstDate = new Date();
@@ -74,7 +78,7 @@ describe('showDatePicker', () => {
     );
     let picked: Promise<Date | null> | undefined;
     act(() => {
-      picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
+      picked = showDatePicker(showDialog, { initialDate: yesterday, firstDate, lastDate });
     });
     const calendar = await screen.findByRole('grid', {}, { timeout: 30_000 });
     const today = new Date(firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate());
@@ -88,7 +92,7 @@ describe('showDatePicker', () => {
     expect(await picked).toEqual(today);
 
     act(() => {
-      picked = showDatePicker({ initialDate: yesterday, firstDate, lastDate });
+      picked = showDatePicker(showDialog, { initialDate: yesterday, firstDate, lastDate });
     });
     const cancel = await screen.findByRole('button', { name: 'Cancel' });
     await untilAtRest(services);

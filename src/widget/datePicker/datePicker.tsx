@@ -1,5 +1,5 @@
 import { openingDay } from './calendarDay';
-import { presentDialog } from '../../platform/dialogs';
+import type { ShowDialog } from '../../navigation/contract';
 import { lazyChunk } from '../../platform/lazyChunk';
 
 export interface DatePickerRequest {
@@ -20,10 +20,13 @@ export function prefetchDatePicker(): Promise<unknown> {
  * The Material calendar dialog: resolves with the chosen day at local midnight, or null when cancelled. An initial
  * date on a day outside the range opens the calendar on the nearest day it offers, so no caller has to mind it.
  */
-export async function showDatePicker(request: DatePickerRequest): Promise<Date | null> {
+export async function showDatePicker(
+  showDialog: ShowDialog,
+  request: DatePickerRequest,
+): Promise<Date | null> {
   const { firstDate, lastDate } = request;
   const initialDate = openingDay(request.initialDate, firstDate, lastDate);
-  const picked = await presentDialog<Date | null>(
+  const picked = await showDialog<Date | null>(
     (close) => (
       <DatePickerDialog initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onDone={close} />
     ),

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { whiteColor } from '../../design/constant';
-import { presentDialog } from '../../platform/dialogs';
+import { useShowDialog } from '../../navigation/contract';
 import {
   asciiDigits,
   countryOf,
@@ -51,8 +51,9 @@ export function PhoneInput({ initialValue, value, onChange, hint, fieldStyle }: 
     if (document.activeElement === element) element.setSelectionRange(place, place);
   }, [edits]);
 
+  const showDialog = useShowDialog();
   const chooseCountry = async () => {
-    const picked = await presentDialog<Country>((close) => <CountryDialog onSelect={close} />, {
+    const picked = await showDialog<Country>((close) => <CountryDialog onSelect={close} />, {
       name: 'countryDialog',
       barrierDismissible: true,
     });

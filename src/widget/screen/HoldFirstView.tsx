@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect } from 'react';
-import { ScreenLifeContext } from './screenLife';
+import { ScreenLifeContext } from '../../navigation/contract';
 
 /** Stands where a screen's code is still on its way: the screen stays out of sight until it is drawn. */
 export function HoldFirstView() {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { untilDrawn } from '../../testing/drawn';
 import { Later } from './Later';
 import { Screen } from './Screen';
-import { ScreenLifeContext, type ScreenLife } from './screenLife';
+import { ScreenLifeContext, type ScreenLife } from '../../navigation/contract';
 
 /** A screen life a test drives: holds counted, rest set by hand. */
 function testLife() {
@@ -21,7 +21,6 @@ function testLife() {
       return () => listeners.delete(onChange);
     },
     atRest: () => rest,
-    drawnAhead: () => false,
     setRest(value: boolean) {
       rest = value;
       act(() => listeners.forEach((listener) => listener()));

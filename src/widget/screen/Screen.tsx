@@ -1,5 +1,4 @@
 import {
-  startTransition,
   Children,
   Fragment,
   isValidElement,
@@ -15,7 +14,7 @@ import { flushSync } from 'react-dom';
 import { whiteColor } from '../../design/constant';
 import { afterPaint, reportsLayout } from '../../frame/afterPaint';
 import { Later } from './Later';
-import { ScreenLifeContext } from './screenLife';
+import { ScreenLifeContext } from '../../navigation/contract';
 
 interface ScreenProps {
   /** Fixed at the top; the body scrolls under it. */
@@ -165,9 +164,7 @@ export function ScreenBody({ label, style = scrollingBody, bodyRef, children }: 
     // of all, and forced here it made the drawing task the longest frame of a push. What later sections add is
     // little, and is measured in the commit that drew it, before anything is painted. A page that reports no
     // layout has none to wait for.
-    // A screen drawn ahead of the tap that opens it is drawn in slices while the finger is still down.
-    if (drawn === FIRST_PASS && reportsLayout())
-      return afterPaint(() => (life.drawnAhead() ? startTransition(fill) : flushSync(fill)));
+    if (drawn === FIRST_PASS && reportsLayout()) return afterPaint(() => flushSync(fill));
     fill();
   }, [drawn, count, keys, firstView, body, life]);
 

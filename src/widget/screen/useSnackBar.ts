@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { dropSnackBars, showSnackBar } from '../../platform/snackBar';
-import { ScreenLifeContext } from './screenLife';
+import { ScreenLifeContext } from '../../navigation/contract';
 
 /**
  * Snack bars of the screen a view is drawn in. They last no longer than the screen stays on top: covered by
