@@ -265,10 +265,16 @@ test('the favourites page out of view is out of Tab and out of the accessibility
   expect(await favorites.ariaSnapshot()).not.toContain('Paris France Hôtel');
 });
 
-test('Enter confirms a dialog of one field, and walks a form from field to field to its end', async ({
+test('Enter confirms a dialog of one field and a number, and walks a form from field to field to its end', async ({
   page,
 }) => {
-  await openCodeScreen(page);
+  await page.clock.install();
+  await openApp(page);
+  await page.clock.runFor(SIGN_IN_DELAY_MS);
+  await screen(page, 'WalkThrough').getByRole('button', { name: 'Start' }).click();
+  const number = screen(page, 'Login').getByRole('textbox');
+  await number.pressSequentially('5321234567');
+  await number.press('Enter');
   await screen(page, 'OTPScreen').getByRole('textbox', { name: 'Digit 1' }).click();
   await page.keyboard.type('1234');
   await page.clock.runFor(SIGN_IN_DELAY_MS);
