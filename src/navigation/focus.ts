@@ -113,8 +113,9 @@ function focusTitle(title: HTMLElement, container: HTMLElement): () => void {
 }
 
 /**
- * Moves focus to a newly shown screen, unless something in it has taken focus already: to its title, as soon as that is drawn (the screen's code may still be
- * on its way), and to the screen itself until then. Returns a function that stops waiting.
+ * Moves focus to a newly shown screen, unless something in it has taken focus already: to its title, as soon as
+ * that is drawn (the screen's code may still be on its way), and to the screen itself until then. Returns a
+ * function that stops waiting.
  */
 export function focusScreen(container: HTMLElement): () => void {
   // A field that focused itself as the screen came in keeps the focus.
@@ -151,8 +152,7 @@ if (typeof document !== 'undefined')
 /**
  * Drops a selection that lies outside the screen or dialog on top: it can be neither seen nor used there. A closed
  * field's caret outlives the field (the browser carries it on to where focus goes next, a screen's title say), and
- * at the start of a title every frame looks back past every screen the stack keeps for where to show it: 4.5 ms of
- * each frame at 4× after a walk through the app.
+ * from there every frame looks back past every screen the stack keeps for where to show it.
  */
 export function dropSelectionOutside(container: HTMLElement): void {
   if (!selectionMayBe) return;
