@@ -398,8 +398,8 @@ const EntryView = memo(function EntryView({
     </EntryContext.Provider>
   );
   const covered = !isTop;
-  // Made inert only once that costs nothing: inert on a screen still drawn restyles every element in it, and in the
-  // tap's own task that was the larger part of a push's work before its frame. A page goes inert as it is put away
+  // Made inert only once that costs nothing: inert on a screen still drawn restyles every element in it, which in
+  // the tap's own task would be most of a push's work before its frame. A page goes inert as it is put away
   // (its elements have no styles then); a screen under a dialog stays drawn, and goes inert once the dialog is at
   // rest. Before that it is hidden from assistive technology, taps land on the pane or the page over it, and focus
   // that wanders into it is sent back to the top (the stack's own focus guard).

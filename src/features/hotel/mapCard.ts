@@ -3,8 +3,8 @@
  *
  * At scale e a card stands centred in a box 350 e wide (no wider than its slide) and 175 e high, with 10 px on
  * each side and 20 px above and below, and never larger than 275 × 175: its texts keep their size, and the card
- * shows less of them. Laid out so, every card was laid out again on every frame of a swipe. Here each card is laid
- * out once, at the size it has in the middle of the row, and every other size is what that one shows through a
+ * shows less of them. Laid out at each size, a card would be laid out again on every frame of a swipe, so each is
+ * laid out once, at the size it has in the middle of the row, and every other size is what that one shows through a
  * clip: the card's face clipped to its box, its contents moved with the box's left edge, the picture scaled to
  * cover the column's height, and the three texts moved to where the column's even spacing puts them.
  */
