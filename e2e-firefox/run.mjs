@@ -1,6 +1,6 @@
 // Runs the Firefox smoke suite: the test build of the app, served on a free port, in Firefox ESR without a
 // window, driven by puppeteer-core over WebDriver BiDi.
-import { freePort, runSuite, runVitest, serveTestBuild, suitePort } from '../scripts/smoke-suite.mjs';
+import { runSuite, runVitest, serveTestBuild, suitePort } from '../scripts/smoke-suite.mjs';
 import { ensureFirefox } from './tools.mjs';
 
 await runSuite('Firefox smoke suite', async (scope) => {

@@ -34,8 +34,11 @@ function openssl(args, cwd) {
     if (error.code === 'ENOENT')
       throw new Error(
         'The development certificate is made with the openssl command, which is not installed.',
+        { cause: error },
       );
-    throw new Error(`openssl ${args[0]} failed: ${error.stderr?.toString().trim() || error.message}`);
+    throw new Error(`openssl ${args[0]} failed: ${error.stderr?.toString().trim() || error.message}`, {
+      cause: error,
+    });
   }
 }
 

@@ -27,6 +27,7 @@ export async function ensurePortFree(port, variable) {
     const reason = error?.code === 'EADDRINUSE' ? 'something already listens there' : String(error);
     throw new Error(
       `${variable}=${port}: ${reason}. Stop that server, or leave ${variable} unset for a free port.`,
+      { cause: error },
     );
   }
 }

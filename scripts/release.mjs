@@ -2,7 +2,7 @@
 // the app: an .aab for Google Play, an archive and its .ipa for the App Store, under release/. Signing is read from
 // the environment (docs/release.md); the script first says everything this machine lacks, and builds nothing then.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const platform = process.argv[2];
