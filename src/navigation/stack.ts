@@ -257,14 +257,11 @@ export class NavigationStack {
     if (blocker <= 0) return;
     const released = this.entries.slice(0, blocker).map((entry) => entry.id);
     for (const id of released) {
+      this.forget(id);
       this.pending.delete(id);
       this.backHandlers.delete(id);
       this.loading.delete(id);
-      this.arrivalHolds.delete(id);
-      this.arrivalDue.delete(id);
-      this.neverPops.delete(id);
       if (this.heldBack === id) this.heldBack = undefined;
-      if (this.ahead?.id === id) this.ahead = undefined;
     }
     this.entries = this.entries.slice(blocker);
     this.emit();
@@ -462,15 +459,20 @@ export class NavigationStack {
   }
 
   private remove(id: number): void {
-    if (this.ahead?.id === id) this.ahead = undefined;
+    this.forget(id);
     this.entries = this.entries.filter((candidate) => candidate.id !== id);
-    this.neverPops.delete(id);
-    this.arrivalHolds.delete(id);
-    this.arrivalDue.delete(id);
     const pending = this.pending.get(id);
     this.pending.delete(id);
     this.emit();
     pending?.resolve(pending.result);
+  }
+
+  /** What the stack keeps of an entry while it is on it, dropped as it leaves, popped or released. */
+  private forget(id: number): void {
+    if (this.ahead?.id === id) this.ahead = undefined;
+    this.neverPops.delete(id);
+    this.arrivalHolds.delete(id);
+    this.arrivalDue.delete(id);
   }
 
   private await<T>(id: number): Promise<T | undefined> {
